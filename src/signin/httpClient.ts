@@ -1,0 +1,186 @@
+import { settings } from '../shell/settings';
+
+export const HttpStatusCode = Object.freeze({
+  OK: 200,
+  CREATED: 201,
+  NO_CONTENT: 204,
+  BAD_REQUEST: 400,
+  UNAUTHORIZED: 401,
+  FORBIDDEN: 403,
+  NOT_FOUND: 404,
+  SERVER_ERROR: 500,
+  200: 'OK',
+  201: 'CREATED',
+  204: 'NO_CONTENT',
+  400: 'BAD_REQUEST',
+  401: 'UNAUTHORIZED',
+  403: 'FORBIDDEN',
+  404: 'NOT_FOUND',
+  500: 'SERVER_ERROR',
+} as const);
+
+export type HttpMethod = 'get' | 'put' | 'post' | 'delete';
+
+/** What a failed request keeps: the message, and where it went (never its headers or body). */
+export type HttpError = {
+  message: string;
+  /** The answer's own status, when the server answered outside 2xx. */
+  status?: number;
+  request?: { method: string; url: string };
+};
+
+/** A request's outcome: `data` when it succeeded, `error` when it did not. Never a rejection. */
+export type HttpResult<T = any> = {
+  statusCode: number;
+  headers?: Record<string, string>;
+  data?: T;
+  error?: HttpError;
+};
+
+export type AuthorizationResult = { isValid: boolean; data: unknown };
+export type AuthorizationCallback = () => Promise<AuthorizationResult>;
+export type ValidationCallback = (result: HttpResult) => void;
+
+export type RequestRecord = {
+  method: HttpMethod | string;
+  url: string;
+  data?: Record<string, unknown> | null;
+  headers?: Record<string, string>;
+};
+
+export const NOT_SIGNED_IN = 'Empty refresh token or user not logged in';
+
+const withoutQuery = (url: string) => url.split(/[?#]/)[0];
+
+/** Encodes one value as a single path segment: "a/b" can never climb into another path. */
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A path template whose values each become one encoded segment: path`/usuarios/${id}`. */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce((text, part, i) => text + pathSegment(values[i - 1]) + part);
+}
+
+function queryOf(data: Record<string, unknown>): string {
+  return Object.entries(data)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function failure(statusCode: number, error: HttpError): HttpResult {
+  return { statusCode, error };
+}
+
+export class HTTPClientType {
+  authorization?: AuthorizationCallback;
+  validation?: ValidationCallback;
+
+  setAuthorization(callback: AuthorizationCallback) {
+    this.authorization = callback;
+  }
+
+  setValidation(callback: ValidationCallback) {
+    this.validation = callback;
+  }
+
+  async request<T = any>(record: RequestRecord): Promise<HttpResult<T>> {
+    const method = String(record.method).toUpperCase();
+    const where = { method, url: withoutQuery(record.url) };
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    // The bearer token is only ever handed to the school platform's own API.
+    if (isUnderApiBase(record.url)) {
+      const auth = await this.askAuthorization();
+      if (!auth) return failure(HttpStatusCode.UNAUTHORIZED, { message: NOT_SIGNED_IN, request: where });
+      headers.Authorization = auth;
+    }
+    Object.assign(headers, record.headers);
+
+    let url = record.url;
+    let body: string | undefined;
+    if (method === 'GET') {
+      const query = record.data ? queryOf(record.data) : '';
+      if (query) url += (url.includes('?') ? '&' : '?') + query;
+    } else {
+      body = JSON.stringify(record.data ?? {});
+    }
+
+    try {
+      const response = await globalThis.fetch(url, { method, headers, body });
+      if (response.status < 200 || response.status > 299) {
+        return failure(HttpStatusCode.BAD_REQUEST, {
+          message: `Request failed with status code ${response.status}`,
+          status: response.status,
+          request: where,
+        });
+      }
+      const answerHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        answerHeaders[name.toLowerCase()] = value;
+      });
+      const result: HttpResult<T> = { statusCode: response.status, headers: answerHeaders };
+      this.validation?.(result);
+      const text = await response.text();
+      result.data = JSON.parse(text) as T;
+      return result;
+    } catch (error) {
+      return failure(HttpStatusCode.BAD_REQUEST, {
+        message: error instanceof Error ? error.message : String(error),
+        request: where,
+      });
+    }
+  }
+
+  get<T = any>(url: string, data: Record<string, unknown> = {}) {
+    return this.request<T>({ method: 'get', url: parseURL(url), data });
+  }
+
+  put<T = any>(url: string, data: Record<string, unknown> = {}) {
+    return this.request<T>({ method: 'put', url: parseURL(url), data });
+  }
+
+  post<T = any>(url: string, data: Record<string, unknown> = {}) {
+    return this.request<T>({ method: 'post', url: parseURL(url), data });
+  }
+
+  delete<T = any>(url: string, data: Record<string, unknown> = {}) {
+    return this.request<T>({ method: 'delete', url: parseURL(url), data });
+  }
+
+  private async askAuthorization(): Promise<string | null> {
+    if (!this.authorization) return null;
+    try {
+      const result = await this.authorization();
+      return result.isValid ? String(result.data) : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** An absolute http(s) address is used as it is; anything else goes under the API base. */
+export function parseURL(url: string): string {
+  return url.startsWith('http://') || url.startsWith('https://') ? url : settings.apiBase + url;
+}
+
+function isUnderApiBase(url: string): boolean {
+  const base = settings.apiBase;
+  return url === base || url.startsWith(base + '/') || url.startsWith(base + '?');
+}
+
+/** The one client of the run. */
+export const HTTPClient = new HTTPClientType();
+
+/**
+ * Writes a failed result to the log: status, message, method and path. Nothing else of the
+ * request ever reaches the log (no token, no code, no query).
+ */
+export function logHttpError(result: HttpResult): void {
+  if (!result?.error) return;
+  const { message, request } = result.error;
+  console.log('Error:', result.statusCode, message, request ? `${request.method} ${request.url}` : '');
+}

@@ -1,0 +1,32 @@
+export {
+  storeFactory,
+  rootReducer,
+  emptyStore,
+  pushBuffer,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from './store';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
+export {
+  Usuario,
+  Galeria,
+  Noticias,
+  Banners,
+  Escola,
+  Nota,
+  Frequencia,
+  Disciplina,
+  Horario,
+  Comunicados,
+  Material,
+  Calendario,
+  Jogos,
+  Webinar,
+  Curso,
+  Buffer,
+  Menu,
+  emptyComunicado,
+} from './slices';
+export type { DataAction } from './slices';
+export type * from './records';
