@@ -12,3 +12,25 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 jest.mock('react-native-webview', () => require('./webViewDouble'));
+// expo-crypto's native side is absent under Jest: Node's crypto stands in for it.
+jest.mock('expo-crypto', () => {
+  const node = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: (array: Uint8Array) => node.randomFillSync(array),
+    getRandomBytes: (count: number) => new Uint8Array(node.randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(node.randomBytes(count)),
+    randomUUID: () => node.randomUUID(),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
+      node
+        .createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data)
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -95,7 +95,8 @@ export class HTTPClientType {
     // The bearer token is only ever handed to the school platform's own API.
     if (isUnderApiBase(record.url)) {
       const auth = await this.askAuthorization();
-      if (!auth) return failure(HttpStatusCode.UNAUTHORIZED, { message: NOT_SIGNED_IN, request: where });
+      if (!auth)
+        return failure(HttpStatusCode.UNAUTHORIZED, { message: NOT_SIGNED_IN, request: where });
       headers.Authorization = auth;
     }
     Object.assign(headers, record.headers);
@@ -182,5 +183,10 @@ export const HTTPClient = new HTTPClientType();
 export function logHttpError(result: HttpResult): void {
   if (!result?.error) return;
   const { message, request } = result.error;
-  console.log('Error:', result.statusCode, message, request ? `${request.method} ${request.url}` : '');
+  console.log(
+    'Error:',
+    result.statusCode,
+    message,
+    request ? `${request.method} ${request.url}` : '',
+  );
 }

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { titleFormatText } from '../titleFormatText';
+import { useCardTheme, type ThemeOverride } from './cardTheme';
+
+type Props = {
+  /** The school's or the followed child's name. */
+  context: string;
+  /** The profile's name. */
+  typeUser?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  theme?: ThemeOverride;
+};
+
+/** Where the user is signed in, and (unless disabled) the way to switch. */
+export function CardContext({ context, typeUser = '', onPress, disabled = false, theme }: Props) {
+  const { colors } = useCardTheme(theme);
+  const leadIn = `${typeUser}${typeUser === 'Responsável' ? ' por ' : ' em '}`;
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.line, { color: colors.text }]}>{'Você está logado como: '}</Text>
+      <Text style={[styles.line, { color: colors.text }]}>{leadIn}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => onPress?.()}
+        style={styles.context}
+      >
+        <Text style={[styles.line, styles.bold, { color: colors.primary }]}>
+          {titleFormatText(context)}
+        </Text>
+        {!disabled && (
+          <MaterialCommunityIcons
+            testID="switch-icon"
+            name="account-convert-outline"
+            size={12}
+            color={colors.primary}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  line: { fontSize: 14, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  context: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

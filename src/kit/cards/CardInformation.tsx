@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SmallText } from '../SmallText';
+import { useCardTheme, type ThemeOverride } from './cardTheme';
+
+type Props = { name?: string; email?: string; theme?: ThemeOverride };
+
+/** The greeting: "Olá, " and the user's name, with the e-mail below. */
+export function CardInformation({ name, email, theme }: Props) {
+  const { colors } = useCardTheme(theme);
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <SmallText size={20} density="500" color={colors.text} style={styles.flat}>
+          {'Olá, '}
+        </SmallText>
+        <SmallText size={20} density="bold" color={colors.text} style={styles.name}>
+          {name}
+        </SmallText>
+      </View>
+      <SmallText size={14} color={colors.smallText} style={styles.flat}>
+        {email}
+      </SmallText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  flat: { paddingTop: 0, paddingBottom: 0 },
+  name: { paddingTop: 0, paddingBottom: 0, flexShrink: 1 },
+});
