@@ -1,6 +1,4 @@
-// Placeholder until the profile screen lands.
-import { Text } from 'react-native';
-import React from 'react';
-
-export const PerfilUsuario = (_props: { navigation?: any; route?: any; client: any }) =>
-  React.createElement(Text, null, 'Perfil do Usuário');
+// The user profile, the same screen in the three areas.
+export { PerfilUsuario } from './PerfilUsuario';
+export { handleAluno, handleProfessor } from './profileRows';
+export type { ProfileRow } from './profileRows';

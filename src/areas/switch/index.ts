@@ -1,8 +1,3 @@
-// Placeholder until the switch screens land.
-import { Text } from 'react-native';
-import React from 'react';
-
-export const ContextoProfessor = (_props: { navigation: any; client: any }) =>
-  React.createElement(Text, null, 'Escolha Seu Ambiente');
-export const ContextoResponsavel = (_props: { navigation: any; client: any }) =>
-  React.createElement(Text, null, 'Escolha Seu Estudante');
+// The account switch (teacher area) and the child switch (guardian area).
+export { ContextoProfessor } from './ContextoProfessor';
+export { ContextoResponsavel } from './ContextoResponsavel';

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { Picker } from '../../kit';
+import { Footer } from '../../kit/drawer/parts';
+import { settings } from '../../shell/settings';
+import { useAppTheme, type AppThemeType } from '../../shell/theme';
+import { pushBuffer, useAppDispatch } from '../../store';
+
+type Params = { label?: unknown; index?: unknown; value?: unknown };
+type Props = {
+  navigation: { goBack: () => void };
+  route: { params?: Params };
+  theme?: AppThemeType;
+};
+
+const footerLine = `${settings.footerOrganisation} © ${settings.footerYear}`;
+
+const isDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
+
+/** A full-page date wheel; the picked date goes back to the opener through the Buffer slice. */
+export function Data({ navigation, route, theme: givenTheme }: Props) {
+  const providedTheme = useAppTheme();
+  const theme = givenTheme ?? providedTheme;
+  const dispatch = useAppDispatch();
+  const { label, index, value } = route.params ?? {};
+  const [chosen, setChosen] = useState(() => (isDate(value) ? value : new Date()));
+
+  const next = () => {
+    if (typeof index === 'string') dispatch(pushBuffer(index, chosen));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.primarySecondVariant }]}>
+      <View style={styles.titleBand}>
+        <Text style={[styles.title, { color: theme.colors.onPrimary }]}>
+          {typeof label === 'string' ? label : ''}
+        </Text>
+      </View>
+      <View style={styles.wheelBand}>
+        <Picker.PickerDate value={chosen} onChange={setChosen} color={theme.colors.onPrimary} />
+      </View>
+      <View style={styles.footerBand}>
+        <View style={styles.buttons}>
+          <PageButton
+            label="Voltar"
+            color={theme.colors.background}
+            theme={theme}
+            onPress={() => navigation.goBack()}
+          />
+          <PageButton label="Próximo" color={theme.colors.accent} theme={theme} onPress={next} />
+        </View>
+        <Footer title={footerLine} />
+      </View>
+    </View>
+  );
+}
+
+type ButtonProps = { label: string; color: string; theme: AppThemeType; onPress: () => void };
+
+function PageButton({ label, color, theme, onPress }: ButtonProps) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      borderless
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonLabel, { color: theme.colors.primary }]}>{label}</Text>
+    </TouchableRipple>
+  );
+}
+
+// The look of the kit's wheel choice page, on this page's own colour.
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleBand: { flex: 1, justifyContent: 'flex-end', paddingBottom: 20 },
+  title: { fontSize: 24, fontWeight: 'bold' },
+  wheelBand: { flex: 2, width: '100%', padding: 20, justifyContent: 'center' },
+  footerBand: { flex: 1, width: '70%', marginTop: 20, justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    height: 40,
+    minWidth: 76,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  buttonLabel: { fontSize: 12, textAlign: 'center' },
+});

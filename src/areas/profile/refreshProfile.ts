@@ -1,0 +1,43 @@
+import {
+  pullEscolas,
+  pullMenu,
+  pullUsuario,
+  type DispatchThunk,
+  type HTTPClientType,
+} from '../../signin';
+import { Usuario, type AppDispatch, type DataAction, type UsuarioRecord } from '../../store';
+
+// A reload that failed hands over the empty user record; storing it would leave every later
+// request of the session with null ids, so the record held before stays instead.
+const isFailedReload = (action: DataAction) =>
+  action?.type === Usuario.actionTypes.UPDATE_USUARIO && action.data?.id == null;
+
+function menuIdsOf(record: UsuarioRecord) {
+  // A guardian's area runs on the followed child's menu, as at sign-in.
+  const owner = Number(record.perfil?.id) === 7 && record.contexto ? record.contexto : record;
+  return {
+    perfil_id: owner.perfil_id,
+    escola_id: owner.escola_id,
+    prefeitura_id: owner.prefeitura_id,
+  };
+}
+
+/**
+ * Reloads the user record by id, then the municipality's schools and the menu. Resolves once
+ * everything has answered, also when the user load ends without handing a record over.
+ */
+export const refreshProfile =
+  (client: HTTPClientType, id: UsuarioRecord['id']): DispatchThunk<void> =>
+  async (dispatch) => {
+    const keepHeldRecord = ((action: DataAction) =>
+      isFailedReload(action) ? action : dispatch(action)) as AppDispatch;
+    let loads: Promise<unknown> = Promise.resolve();
+    await pullUsuario(client, id, (record) => {
+      if (record.id == null) return;
+      loads = Promise.all([
+        pullEscolas(client, record.prefeitura_id)(dispatch),
+        pullMenu(client, menuIdsOf(record))(dispatch),
+      ]);
+    })(keepHeldRecord);
+    await loads;
+  };
