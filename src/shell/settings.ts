@@ -62,6 +62,8 @@ export const settings = Object.freeze({
     'Secretaria Municipal de Educação',
   ),
   footerYear: read(process.env.EXPO_PUBLIC_FOOTER_YEAR, '2026'),
+  /** The footer's year in the teacher and guardian areas (the student area shows `footerYear`). */
+  footerYearStaff: read(process.env.EXPO_PUBLIC_FOOTER_YEAR_STAFF, '2026'),
 });
 
 export type Settings = typeof settings;
