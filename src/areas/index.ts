@@ -1,1 +1,9 @@
 // This room's public names.
+import { Aluno } from './aluno';
+import { Professor } from './professor';
+import { Responsavel } from './responsavel';
+
+export const AlunoScreen = Aluno.Screen;
+export const ProfessorScreen = Professor.Screen;
+export const ResponsavelScreen = Responsavel.Screen;
+export { useInterval } from './useInterval';

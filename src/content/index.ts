@@ -1,1 +1,4 @@
 // This room's public names.
+export * from './comunicados';
+export * from './banners';
+export * from './noticias';

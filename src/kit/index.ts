@@ -1,1 +1,33 @@
 // This room's public names.
+export { Picker } from './Picker';
+export { Select } from './Select';
+export type { SelectOption } from './Select';
+export { Box } from './Box';
+export { Buttons } from './Buttons';
+export { createScreen } from './createScreen';
+export { Failure } from './Failure';
+export { Header } from './Header';
+export { Loading } from './Loading';
+export { Notification } from './Notification';
+export type { Notify, NotifyOptions } from './Notification';
+export { SmallText } from './SmallText';
+export { Title } from './Title';
+export { WebView } from './webView';
+export type { WebViewHandle, WebViewSource } from './webView';
+export { AdB2c } from '../signin';
+export * as Card from './cards';
+export { Carrousel } from './Carrousel';
+export * as Drawer from './drawer';
+export * as IconsComponents from './IconsComponents';
+export { ImageBanner } from './ImageBanner';
+export { ListaNoticia } from './ListaNoticia';
+export type { NoticiaPress } from './ListaNoticia';
+export { User } from './drawer/User';
+export type {
+  DrawerHeaderContentProps,
+  DrawerIconName,
+  DrawerNavigatorProps,
+  DrawerOptions,
+  DrawerRoute,
+  DrawerScreenRoute,
+} from './drawer';

@@ -9,3 +9,28 @@ export {
   pathSegment,
 } from './httpClient';
 export type { HttpError, HttpMethod, HttpResult, RequestRecord } from './httpClient';
+export { dataStorage, Cache, handleStorageKey } from './dataStorage';
+export { adService, ADService, Result, RequestType } from './adService';
+export type {
+  ADSettings,
+  LoginFlowResult,
+  RequestTypeText,
+  ResultType,
+  TokenResult,
+  TokenStore,
+} from './adService';
+export {
+  pullUsuario,
+  pullContexto,
+  getUsuario,
+  getContextos,
+  postAtualizarAcesso,
+  updateUsuario,
+} from './usuario';
+export type { DispatchThunk } from './usuario';
+export { pullMenu, updateMenuOptions, pullEscolas, isMenuEntryEnabled } from './menu';
+export type { MenuIds } from './menu';
+export { AdB2c } from './AdB2c';
+export type { LoginFailure, LoginViewProps } from './views/LoginView';
+export type { LogoutViewProps } from './views/LogoutView';
+export type { EditViewProps } from './views/EditView';

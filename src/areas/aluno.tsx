@@ -1,0 +1,14 @@
+import { settings } from '../shell/settings';
+import { createArea } from './createArea';
+import { Data } from './date';
+import { pendingScreens } from './Pending';
+import { PerfilUsuario } from './profile';
+
+/** The student area (profile 8). */
+export const Aluno = createArea({
+  area: 'Aluno',
+  kind: 'Aluno',
+  // Features still to be built show their interim page; built ones are laid over it.
+  screens: { ...pendingScreens('Aluno'), PerfilUsuario, Data },
+  footer: `${settings.footerOrganisation} © ${settings.footerYear}`,
+});

@@ -1,0 +1,19 @@
+import { settings } from '../shell/settings';
+import { updateMenuOptions } from '../signin';
+import { createArea } from './createArea';
+import { Data } from './date';
+import { pendingScreens } from './Pending';
+import { PerfilUsuario } from './profile';
+import { ContextoResponsavel } from './switch';
+
+/** The guardian area (profile 7). */
+export const Responsavel = createArea({
+  area: 'Responsavel',
+  kind: 'Aluno',
+  screens: { ...pendingScreens('Responsavel'), PerfilUsuario, Data, Contexto: ContextoResponsavel },
+  footer: `${settings.footerOrganisation} © ${settings.footerYearStaff}`,
+  switchText: 'Alterar Estudante',
+  onUserRecord: (usuario, dispatch) => {
+    dispatch(updateMenuOptions({ allowUserSwitching: (usuario.filhos?.length ?? 0) > 1 }));
+  },
+});

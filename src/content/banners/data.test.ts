@@ -1,0 +1,148 @@
+import { installFakeFetch, json } from '../../../test/fakeFetch';
+import { makeStore, signedIn } from '../../../test/store';
+import { HTTPClient } from '../../signin';
+import { pullNoticiasHome } from '../noticias';
+import { pullBannersHome } from './data';
+
+beforeAll(() => HTTPClient.setAuthorization(signedIn));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+const row = (id: unknown, slug: string) => ({
+  id,
+  slug,
+  titulo: slug,
+  descricao: '',
+  url_imagem: '',
+});
+
+async function runBanners(routes: Parameters<typeof installFakeFetch>, id?: number) {
+  const fake = installFakeFetch(...routes);
+  const store = makeStore();
+  const callback = jest.fn();
+  await store.dispatch(pullBannersHome(HTTPClient, callback, id));
+  return { fake, store, callback, list: store.getState().Banners.banners_home as any[] };
+}
+
+test('each row is completed by its detail, by id or by slug, with the id, slug and user id', async () => {
+  const { fake, list, callback } = await runBanners(
+    [
+      {
+        url: '/banner/home',
+        answer: json([row(7, 'feira'), row('', 'festa'), row(null, 'mostra')]),
+      },
+      { url: '/banner/7', answer: json({ titulo: 'Feira', tipo_conteudo: 'content_html' }) },
+      { url: '/banner/find/festa', answer: json({ titulo: 'Festa' }) },
+      { url: '/banner/find/mostra', answer: { status: 500, body: {} } },
+    ],
+    5,
+  );
+  expect(fake.requests[0].query).toEqual({ cid: '5' });
+  const details = fake.requests.slice(1).map((r) => [r.path.replace(/^.*\/api/, ''), r.query]);
+  expect(details).toEqual([
+    ['/banner/7', { id: '7', slug: 'feira', id_usuario: '5' }],
+    ['/banner/find/festa', { id: '', slug: 'festa', id_usuario: '5' }],
+    ['/banner/find/mostra', { slug: 'mostra', id_usuario: '5' }],
+  ]);
+  expect(list.map((b) => [b.slug, b.detail?.titulo ?? null])).toEqual([
+    ['feira', 'Feira'],
+    ['festa', 'Festa'],
+    ['mostra', null],
+  ]);
+  expect(callback).toHaveBeenCalledWith(list);
+});
+
+test.each([
+  [
+    'youtube from url_video',
+    { tipo_conteudo: 'video_youtube', url_video: 'https://youtu.be/abcdefghijk' },
+    'https://img.youtube.com/vi/abcdefghijk/maxresdefault.jpg',
+  ],
+  [
+    'youtube from url_externa when url_video is empty',
+    {
+      tipo_conteudo: 'video_youtube',
+      url_video: '',
+      url_externa: 'https://www.youtube.com/watch?v=abcdefghijk',
+    },
+    'https://img.youtube.com/vi/abcdefghijk/maxresdefault.jpg',
+  ],
+  [
+    'vimeo',
+    { tipo_conteudo: 'video_vimeo', url_video: 'https://vimeo.com/123456' },
+    'https://i.vimeocdn.com/video/123456.jpg',
+  ],
+  [
+    'vimeo keeps its own picture',
+    {
+      tipo_conteudo: 'video_vimeo',
+      url_imagem: 'https://x/p.png',
+      url_video: 'https://vimeo.com/1',
+    },
+    'https://x/p.png',
+  ],
+  [
+    'a video link of no known host is its own thumbnail',
+    { tipo_conteudo: 'video_youtube', url_video: 'https://media.example/v.mp4' },
+    'https://media.example/v.mp4',
+  ],
+  [
+    'a pdf banner stays without a picture',
+    { tipo_conteudo: 'content_pdf', url_pdf: 'https://x/a.pdf' },
+    undefined,
+  ],
+])('video thumbnail: %s', async (_case, detail, picture) => {
+  const { list } = await runBanners([
+    { url: '/banner/home', answer: json([row(1, 'um')]) },
+    { url: '/banner/1', answer: json(detail) },
+  ]);
+  expect(list[0].detail.url_imagem).toBe(picture);
+});
+
+test.each([
+  [
+    'banners',
+    (cb: jest.Mock, id?: number) => pullBannersHome(HTTPClient, cb, id),
+    'Banners',
+    'banners_home',
+    '/banner/home',
+  ],
+  [
+    'news',
+    (cb: jest.Mock, id?: number) => pullNoticiasHome(HTTPClient, cb, id),
+    'Noticias',
+    'noticias_home',
+    '/noticia/home',
+  ],
+] as const)(
+  'a failed %s home request stores an empty list, calls back and logs; no id asks with cid 0',
+  async (_name, pull, slice, key, address) => {
+    const fake = installFakeFetch({ url: address, answer: { status: 500, body: {} } });
+    const store = makeStore();
+    store.dispatch({ type: `PULL_${slice.toUpperCase()}_HOME`, data: [{ id: 1 }] });
+    const callback = jest.fn();
+    await store.dispatch(pull(callback));
+    expect(fake.requests.map((r) => r.query)).toEqual([{ cid: '0' }]);
+    expect((store.getState() as any)[slice][key]).toEqual([]);
+    expect(callback).toHaveBeenCalledWith([]);
+    expect(console.log).toHaveBeenCalledWith(
+      'Error:',
+      400,
+      expect.any(String),
+      expect.stringContaining(`GET `),
+    );
+  },
+);
+
+test('the home news are stored as sent, with the user id as cid', async () => {
+  const news = [
+    { id: 1, slug: 'a' },
+    { id: 2, slug: 'b' },
+  ];
+  const fake = installFakeFetch({ url: '/noticia/home', answer: json(news) });
+  const store = makeStore();
+  await store.dispatch(pullNoticiasHome(HTTPClient, undefined, 9));
+  expect(fake.requests.map((r) => r.query)).toEqual([{ cid: '9' }]);
+  expect(store.getState().Noticias.noticias_home).toEqual(news);
+  expect(console.log).not.toHaveBeenCalled();
+});

@@ -1,0 +1,46 @@
+import { path, type HTTPClientType } from '../../signin';
+import { Comunicados, type AppThunk, type ComunicadoItem } from '../../store';
+
+/** Who an announcement request is for: the student and guardian areas ask as "Aluno". */
+export type RecipientKind = 'Aluno' | 'Funcionario' | string;
+
+/** The user's own ids that every notification poll sends. */
+export type NotificacoesQuery = {
+  user_id: number | null;
+  user_perfil: number | null;
+  escola_id: number | null;
+  curso: number | null;
+  turma: number | null;
+};
+
+export const recipientOf = (kind: RecipientKind) => (kind === 'Aluno' ? 'Aluno' : 'Funcionario');
+
+/**
+ * The notification poll. A failed request counts as an empty list; the list is stored only
+ * when there is no acceptance test or the test takes it.
+ */
+export function pullComunicadosHome(
+  client: HTTPClientType,
+  kind: RecipientKind,
+  query: NotificacoesQuery,
+  accept?: (list: ComunicadoItem[]) => boolean,
+): AppThunk {
+  return async (dispatch) => {
+    const { user_id, user_perfil, escola_id, curso, turma } = query;
+    const result = await client.get<ComunicadoItem[]>(
+      path`/comunicados/notificacoes/${user_perfil}/${escola_id}/${user_id}`,
+      { user: recipientOf(kind), user_id, user_perfil, escola_id, curso, turma },
+    );
+    const list = Array.isArray(result.data) ? result.data : [];
+    if (!accept || accept(list)) {
+      dispatch({ type: Comunicados.actionTypes.PULL_COMUNICADOS_HOME, data: list });
+    }
+  };
+}
+
+/** Stamps the moment the reader closed, so every open inbox reloads. */
+export function pullComunicadosNotificado(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: Comunicados.actionTypes.PULL_COMUNICADOS_NOTIFY, data: Date.now() });
+  };
+}
