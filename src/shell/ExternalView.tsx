@@ -1,0 +1,132 @@
+import React from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { WebView, type WebViewSource } from '../kit';
+import { settings } from './settings';
+import { useAppTheme } from './theme';
+
+export type ExternalViewParams = {
+  /** An address to load, or an HTML text to render. */
+  source?: string | null;
+  title?: string | null;
+  /** The address is a document, shown through the online document viewer. */
+  doc?: boolean;
+};
+
+type ExternalViewProps = {
+  navigation: { goBack: () => void };
+  route: { params?: ExternalViewParams };
+};
+
+const platformHost = `https://${settings.apiHost}`;
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+}
+
+/** A page holding the viewer's frame; the document's address is one query value. */
+export function documentPage(source: string): string {
+  const viewer = `${settings.documentViewerAddress}&url=${encodeURIComponent(source)}`;
+  return [
+    '<!DOCTYPE html><html><head>',
+    '<meta name="viewport" content="width=device-width, initial-scale=0.8">',
+    '<style>html,body{margin:0;padding:0;width:100%;height:100%}',
+    'iframe{display:block;border:0;width:100%;height:100%}</style>',
+    `</head><body><iframe src="${escapeHtml(viewer)}"></iframe></body></html>`,
+  ].join('');
+}
+
+// Only a lower-case scheme counts as an address; anything else is page text.
+const isAddress = (page: string) => page.startsWith('http://') || page.startsWith('https://');
+
+const renderLoading = () => (
+  <View style={styles.loading}>
+    <ActivityIndicator size="large" />
+  </View>
+);
+
+/** Outside pages, HTML texts and documents, under a bar whose back button leaves the route. */
+export function ExternalView({ navigation, route }: ExternalViewProps) {
+  const { colors } = useAppTheme();
+  const { source = null, title = null, doc = false } = route.params ?? {};
+  const webView = React.useRef<WebView>(null);
+  const page = React.useMemo(
+    () => (doc ? documentPage(source ?? '') : (source ?? '')),
+    [source, doc],
+  );
+
+  React.useEffect(() => {
+    StatusBar.setHidden(true, 'slide');
+  });
+  React.useEffect(() => () => StatusBar.setHidden(false, 'slide'), []);
+
+  // Both forms carry the platform host as base address; an address also as its Referer.
+  const addressSource = { uri: page, headers: { Referer: platformHost }, baseUrl: platformHost };
+  const webSource: WebViewSource = isAddress(page)
+    ? addressSource
+    : { html: page, baseUrl: platformHost };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { backgroundColor: colors.primary }]}>
+        <IconButton
+          icon="chevron-left"
+          iconColor={colors.onPrimary}
+          size={22}
+          accessibilityLabel="Voltar"
+          onPress={() => navigation.goBack()}
+        />
+        {title ? (
+          <Text numberOfLines={1} style={[styles.title, { color: colors.onPrimary }]}>
+            {title}
+          </Text>
+        ) : null}
+        {doc && (
+          <IconButton
+            icon="refresh"
+            iconColor={colors.onPrimary}
+            size={22}
+            style={styles.reload}
+            accessibilityLabel="Recarregar"
+            onPress={() => webView.current?.reload()}
+          />
+        )}
+      </View>
+      <WebView
+        ref={webView}
+        style={styles.web}
+        source={webSource}
+        startInLoadingState
+        renderLoading={renderLoading}
+        {...(!isAddress(page) && {
+          originWhitelist: ['*'],
+          javaScriptEnabled: true,
+          domStorageEnabled: true,
+        })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    height: 44,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flex: 1, fontSize: 16 },
+  reload: { width: 40, marginHorizontal: 0 },
+  web: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

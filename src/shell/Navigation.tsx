@@ -1,0 +1,53 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { NavigationContainer, type EventArg } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ExternalViewParams } from './ExternalView';
+import {
+  AlunoScreen,
+  AuthenticationScreen,
+  ErrorScreen,
+  ExternalView,
+  ProfessorScreen,
+  ResponsavelScreen,
+} from './screens';
+
+export type RootRoutes = {
+  Auth: { screen?: 'Login' | 'Logout' } | undefined;
+  Error: undefined;
+  ExternalView: ExternalViewParams;
+  Aluno: undefined;
+  Responsavel: undefined;
+  Professor: undefined;
+};
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
+
+// Going back out of an area would land on the Login screen's loading page, which leads
+// nowhere; leaving the app is what the user means. Sign-out navigates or resets instead.
+const leaveAppOnBack = {
+  beforeRemove: (event: BeforeRemove) => {
+    const { type } = event.data.action;
+    if (type !== 'GO_BACK' && type !== 'POP') return;
+    event.preventDefault();
+    BackHandler.exitApp();
+  },
+};
+
+const Root = createNativeStackNavigator<RootRoutes>();
+
+/** The app's top level: sign-in, failure pages, the in-app web view and the three areas. */
+export function Navigation() {
+  return (
+    <NavigationContainer>
+      <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Auth" component={AuthenticationScreen} />
+        <Root.Screen name="Error" component={ErrorScreen} />
+        <Root.Screen name="ExternalView" component={ExternalView} />
+        <Root.Screen name="Aluno" component={AlunoScreen} listeners={leaveAppOnBack} />
+        <Root.Screen name="Responsavel" component={ResponsavelScreen} listeners={leaveAppOnBack} />
+        <Root.Screen name="Professor" component={ProfessorScreen} listeners={leaveAppOnBack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('./AppRoot', () => ({ AppRoot: function AppRoot() {} }));
+
+test('the entry registers the root under "main" and under "Tavoral"', () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Tavoral');
+  const { AppRoot } = require('./AppRoot');
+  require('../../index');
+  expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
+  expect(register).toHaveBeenCalledWith('Tavoral', expect.any(Function));
+  expect(register.mock.calls[0][1]()).toBe(AppRoot);
+});

@@ -1,0 +1,2 @@
+export { ErrorScreen, ProfileNotFound, WithoutInternet } from './ErrorScreen';
+export type { ErrorRoutes } from './ErrorScreen';
