@@ -31,3 +31,18 @@ export type {
   DrawerRoute,
   DrawerScreenRoute,
 } from './drawer';
+export { Calendar } from './Calendar';
+export type { CalendarHighlight } from './Calendar';
+export { Collapse } from './Collapse';
+export { DialogBottom } from './DialogBottom';
+export { ExpansiveScroll } from './ExpansiveScroll';
+export type { ScrollMeasures } from './ExpansiveScroll';
+export { Gallery } from './Gallery';
+export { ModalizeContainer } from './ModalizeContainer';
+export { Question } from './Question';
+export type { QuestionOption } from './Question';
+export { SearchBar } from './SearchBar';
+export { SwipeableContent } from './SwipeableContent';
+export { Table } from './Table';
+export { TitleShuffle } from './TitleShuffle';
+export { VideoThumbnail } from './VideoThumbnail';

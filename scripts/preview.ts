@@ -1,0 +1,62 @@
+// `npm run preview`: builds the web bundle with the sandbox's settings, starts the sandbox and
+// says where to open the app and which sample accounts to sign in with.
+// `--no-build` serves the bundle of the last build; SANDBOX_PORT picks another port (the bundle
+// is built for the port it is served on).
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { originOf, previewEnvironment, sandboxAddress } from '../sandbox/config';
+import { DEFAULT_WEB_ROOT, startSandbox } from '../sandbox/server';
+
+const ROOT = resolve(__dirname, '..');
+
+type Account = { usuario: string; senha: string; perfil: string };
+
+function build(env: Record<string, string>, outputDir: string) {
+  console.log(`Building the web bundle into ${relative(ROOT, outputDir)}/ …`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) {
+    console.error('The web bundle did not build.');
+    process.exit(result.status ?? 1);
+  }
+}
+
+async function main() {
+  const address = sandboxAddress(process.env);
+  const webRoot = process.env.SANDBOX_WEB_ROOT
+    ? resolve(process.env.SANDBOX_WEB_ROOT)
+    : DEFAULT_WEB_ROOT;
+  if (!process.argv.includes('--no-build')) build(previewEnvironment(address), webRoot);
+
+  const lifetime = process.env.SANDBOX_TOKEN_LIFETIME;
+  const sandbox = await startSandbox({
+    ...address,
+    webRoot,
+    tokenLifetimeSeconds: lifetime ? Number(lifetime) : undefined,
+    schedule: process.env.SANDBOX_SCHEDULE !== 'off',
+  });
+  const accounts = JSON.parse(
+    readFileSync(join(ROOT, 'sandbox', 'data', 'accounts.json'), 'utf8'),
+  ) as Account[];
+  const origin = originOf(address);
+  console.log(`
+Tavoral preview: open ${origin}/ in Chromium (the certificate is self-signed: accept it once).
+
+Sample accounts (user / password):
+${accounts.map((a) => `  ${a.usuario.padEnd(12)} ${a.senha.padEnd(18)} ${a.perfil}`).join('\n')}
+
+Sandbox controls: ${origin}/__sandbox/log (requests and sign-in events). Ctrl+C stops.`);
+
+  const stop = () => void sandbox.app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

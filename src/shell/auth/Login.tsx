@@ -1,0 +1,99 @@
+import React from 'react';
+import { Alert, StatusBar } from 'react-native';
+import { AdB2c, Loading } from '../../kit';
+import {
+  HTTPClient,
+  pullEscolas,
+  pullMenu,
+  pullUsuario,
+  type LoginFailure,
+  type MenuIds,
+} from '../../signin';
+import { useAppDispatch, type UsuarioRecord } from '../../store';
+import { WithoutInternet } from '../failure';
+import type { AuthNavigation } from './navigation';
+
+const GUARDIAN = 7;
+const STUDENT = 8;
+
+/** A guardian's menu is the followed child's; without one, the guardian's own. */
+function menuIdsOf(record: UsuarioRecord): MenuIds {
+  const owner =
+    Number(record.perfil?.id) === GUARDIAN && record.contexto ? record.contexto : record;
+  return {
+    perfil_id: owner.perfil_id,
+    escola_id: owner.escola_id,
+    prefeitura_id: owner.prefeitura_id,
+  };
+}
+
+function destinationOf(record: UsuarioRecord): string {
+  if (!record.ativado) return 'Logout';
+  const profile = Number(record.perfil?.id);
+  if (profile === GUARDIAN) return 'Responsavel';
+  if (profile === STUDENT) return 'Aluno';
+  return 'Professor';
+}
+
+const renderLoading = () => <Loading />;
+
+/** Signs the user in, loads the user's records, the schools and the menu, and opens the area. */
+export function Login({ navigation }: { navigation: AuthNavigation }) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = React.useState(false);
+  const [unreachable, setUnreachable] = React.useState(false);
+
+  const openLogout = React.useCallback(() => navigation.navigate('Logout'), [navigation]);
+  const renderFail = React.useCallback(
+    () => <WithoutInternet onPress={openLogout} />,
+    [openLogout],
+  );
+
+  const onFail = React.useCallback((message: string, failure: LoginFailure) => {
+    // A failed page shows its own error page; a refused code deserves a word.
+    if (failure === 'exchange') Alert.alert(message);
+  }, []);
+
+  const onSuccess = React.useCallback(async () => {
+    setBusy(true);
+    const signedIn: { record?: UsuarioRecord } = {};
+    await dispatch(
+      pullUsuario(HTTPClient, null, (record) => {
+        signedIn.record = record;
+      }),
+    );
+    const { record } = signedIn;
+    // No record, or the initial one handed back for a failed request: the user could not be
+    // looked up, which says nothing about the account being activated.
+    if (!record || record.id === null || record.id === undefined) {
+      setUnreachable(true);
+      return;
+    }
+    await Promise.all([
+      dispatch(pullEscolas(HTTPClient, record.prefeitura_id)),
+      dispatch(pullMenu(HTTPClient, menuIdsOf(record))),
+    ]);
+    navigation.navigate(destinationOf(record));
+  }, [dispatch, navigation]);
+
+  let page: React.ReactElement;
+  if (unreachable) page = <WithoutInternet onPress={openLogout} />;
+  else if (busy) page = <Loading />;
+  else {
+    page = (
+      <AdB2c.LoginView
+        delay={2000}
+        renderLoading={renderLoading}
+        renderFail={renderFail}
+        onFail={onFail}
+        onSuccess={onSuccess}
+      />
+    );
+  }
+  return (
+    <>
+      <StatusBar hidden />
+      {page}
+    </>
+  );
+}
