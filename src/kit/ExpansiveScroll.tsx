@@ -1,0 +1,87 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+/** What `onZone` is handed: where the view stands and how big the content is now. */
+export type ScrollMeasures = Pick<
+  NativeScrollEvent,
+  'contentOffset' | 'contentSize' | 'layoutMeasurement'
+>;
+
+type ExpansiveScrollProps = Omit<
+  ScrollViewProps,
+  'onScroll' | 'onLayout' | 'onContentSizeChange' | 'scrollEventThrottle'
+> & {
+  /** Distance from the end of the content, along the scroll axis, at which `onZone` is called. */
+  zone: { y: number } | { x: number };
+  onZone?: (measures: ScrollMeasures) => void;
+  /** While true, `onZone` is held back: the holder is fetching a page. */
+  loading?: boolean;
+  horizontal?: boolean;
+  children?: React.ReactNode;
+};
+
+const zoneDistance = (zone: ExpansiveScrollProps['zone']) => ('y' in zone ? zone.y : zone.x);
+
+/** A scroll view that tells its holder when the user comes near the end of the content. */
+export function ExpansiveScroll({
+  zone,
+  onZone,
+  loading = false,
+  horizontal = false,
+  children,
+  ...scrollProps
+}: ExpansiveScrollProps) {
+  const measures = useRef<ScrollMeasures>({
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 0, height: 0 },
+    layoutMeasurement: { width: 0, height: 0 },
+  });
+  const seen = useRef({ layout: false, content: false });
+
+  const report = () => {
+    const { contentOffset, contentSize, layoutMeasurement } = measures.current;
+    if (loading || !seen.current.layout || !seen.current.content) return;
+    const remaining = horizontal
+      ? contentSize.width - (contentOffset.x + layoutMeasurement.width)
+      : contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (remaining <= zoneDistance(zone)) onZone?.({ ...measures.current });
+  };
+
+  // A page that arrives while the view is already within the zone (a first page shorter than
+  // the screen, say) changes no scroll position: the end of the fetch reports the zone again.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) report();
+    wasLoading.current = loading;
+  });
+
+  return (
+    <ScrollView
+      {...scrollProps}
+      horizontal={horizontal}
+      scrollEventThrottle={16}
+      onLayout={({ nativeEvent: { layout } }) => {
+        measures.current.layoutMeasurement = { width: layout.width, height: layout.height };
+        seen.current.layout = true;
+        report();
+      }}
+      onContentSizeChange={(width, height) => {
+        measures.current.contentSize = { width, height };
+        seen.current.content = true;
+        report();
+      }}
+      onScroll={({ nativeEvent }) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        measures.current = { contentOffset, contentSize, layoutMeasurement };
+        seen.current = { layout: true, content: true };
+        report();
+      }}
+    >
+      {children}
+      {loading && <ActivityIndicator testID="expansive-scroll-loading" style={styles.busy} />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ busy: { padding: 16 } });

@@ -1,0 +1,146 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '../../test/render';
+import { ExpansiveScroll } from './ExpansiveScroll';
+import { ModalizeContainer } from './ModalizeContainer';
+import { SearchBar } from './SearchBar';
+import { TitleShuffle } from './TitleShuffle';
+
+describe('ExpansiveScroll', () => {
+  const at = (offset: number, content = 2000, visible = 600) => ({
+    nativeEvent: {
+      contentOffset: { x: offset, y: offset },
+      contentSize: { width: content, height: content },
+      layoutMeasurement: { width: visible, height: visible },
+    },
+  });
+
+  function renderScroll(props: Partial<React.ComponentProps<typeof ExpansiveScroll>> = {}) {
+    const onZone = jest.fn();
+    const ui = (extra: Partial<React.ComponentProps<typeof ExpansiveScroll>> = {}) => (
+      <ExpansiveScroll testID="scroll" zone={{ y: 500 }} onZone={onZone} {...props} {...extra}>
+        <Text>linha</Text>
+      </ExpansiveScroll>
+    );
+    renderWithApp(ui());
+    return {
+      onZone,
+      rerender: (extra: Partial<React.ComponentProps<typeof ExpansiveScroll>>) =>
+        screen.rerender(ui(extra)),
+    };
+  }
+  const scroll = () => screen.getByTestId('scroll');
+
+  test.each([
+    [800, 0],
+    [900, 1],
+    [1400, 1],
+  ])('scrolled to %i of 2000 (600 visible, zone 500): %i call', (offset, calls) => {
+    const { onZone } = renderScroll();
+    fireEvent.scroll(scroll(), at(offset));
+    expect(onZone).toHaveBeenCalledTimes(calls);
+    if (calls) expect(onZone.mock.calls[0][0].contentSize.height).toBe(2000);
+  });
+
+  test('while loading no call comes; after it, the next movement in the zone brings one', () => {
+    const { onZone, rerender } = renderScroll({ loading: true });
+    fireEvent.scroll(scroll(), at(1200));
+    expect(onZone).not.toHaveBeenCalled();
+    rerender({ loading: false });
+    onZone.mockClear();
+    fireEvent.scroll(scroll(), at(1210));
+    expect(onZone).toHaveBeenCalledTimes(1);
+  });
+
+  test('sideways, within 480 of the right end', () => {
+    const { onZone } = renderScroll({ horizontal: true, zone: { x: 480 } });
+    fireEvent.scroll(scroll(), at(900));
+    expect(onZone).not.toHaveBeenCalled();
+    fireEvent.scroll(scroll(), at(950));
+    expect(onZone).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first page shorter than the screen leads to the next page, once loading ends', () => {
+    const { onZone, rerender } = renderScroll({ loading: true });
+    fireEvent(scroll(), 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
+    fireEvent(scroll(), 'contentSizeChange', 360, 300);
+    expect(onZone).not.toHaveBeenCalled();
+    rerender({ loading: false });
+    expect(onZone).toHaveBeenCalledTimes(1);
+    expect(onZone.mock.calls[0][0].contentSize).toEqual({ width: 360, height: 300 });
+    fireEvent(scroll(), 'contentSizeChange', 360, 420);
+    expect(onZone).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SearchBar', () => {
+  test('the button reports the typed text, the empty text when nothing was typed', () => {
+    const onPress = jest.fn();
+    renderWithApp(<SearchBar placeholder="Pesquisar" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('search-bar-button'));
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'reunião');
+    fireEvent.press(screen.getByTestId('search-bar-button'));
+    expect(onPress.mock.calls).toEqual([[''], ['reunião']]);
+    expect(screen.getByDisplayValue('reunião')).toBeOnTheScreen();
+  });
+
+  test('a held field shows its value and reports edits; cleared, it shows the placeholder', () => {
+    const onChangeText = jest.fn();
+    const onPress = jest.fn();
+    const field = (value: string) => (
+      <SearchBar
+        placeholder="Adicionar um comentário"
+        icon="send-outline"
+        value={value}
+        onChangeText={onChangeText}
+        onPress={onPress}
+      />
+    );
+    renderWithApp(field('Olá'));
+    fireEvent.changeText(screen.getByDisplayValue('Olá'), 'Olá!');
+    expect(onChangeText).toHaveBeenCalledWith('Olá!');
+    fireEvent.press(screen.getByTestId('search-bar-button'));
+    expect(onPress).toHaveBeenCalledWith('Olá');
+    screen.rerender(field(''));
+    expect(screen.getByPlaceholderText('Adicionar um comentário')).toHaveProp('value', '');
+  });
+});
+
+describe('TitleShuffle', () => {
+  const tabs = [{ title: 'Caixa de Entrada (4)' }, { title: 'Comunicados não lidos (1)' }];
+
+  test('the first tab starts selected; a press moves the underline and is reported, again too', () => {
+    const handleShuffle = jest.fn();
+    renderWithApp(<TitleShuffle array={tabs} handleShuffle={handleShuffle} />);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Caixa de Entrada (4)');
+    fireEvent.press(screen.getByText('Comunicados não lidos (1)'));
+    fireEvent.press(screen.getByText('Comunicados não lidos (1)'));
+    expect(handleShuffle.mock.calls).toEqual([[1], [1]]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(
+      'Comunicados não lidos (1)',
+    );
+    expect(screen.getAllByTestId('title-shuffle-underline')).toHaveLength(1);
+  });
+
+  test('after the tabs shrink below the selection no underline shows until a press', () => {
+    renderWithApp(<TitleShuffle array={tabs} />);
+    fireEvent.press(screen.getByText('Comunicados não lidos (1)'));
+    screen.rerender(<TitleShuffle array={tabs.slice(0, 1)} />);
+    expect(screen.queryByTestId('title-shuffle-underline')).toBeNull();
+    fireEvent.press(screen.getByText('Caixa de Entrada (4)'));
+    expect(screen.getByTestId('title-shuffle-underline')).toBeOnTheScreen();
+  });
+});
+
+test('ModalizeContainer hands its reference on to the sheet and holds the content', () => {
+  const ref = React.createRef<any>();
+  renderWithApp(
+    <ModalizeContainer ref={ref}>
+      <Text>Filtros</Text>
+    </ModalizeContainer>,
+  );
+  expect(screen.getByText('Filtros')).toBeOnTheScreen();
+  expect(typeof ref.current?.expand).toBe('function');
+  expect(typeof ref.current?.close).toBe('function');
+});
