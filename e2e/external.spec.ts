@@ -1,0 +1,25 @@
+// The in-app web view for outside content, opened from the app's own screens.
+import { account, expect, signIn, test } from './fixtures';
+
+// The games screen is the app's way into "ExternalView" with a plain address; until it is
+// built, the area shows its interim page for "Jogos Educativos".
+test.fixme('a game opens in "ExternalView" with the platform host as Referer', async ({
+  page,
+  sandbox,
+  shot,
+  baseURL,
+}) => {
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  await page.getByTestId('header-button').first().click();
+  await page.getByText('Jogos Educativos').click();
+  await page.getByText('Tabuada divertida').click();
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByRole('heading', { name: 'Jogo: tabuada-divertida' })).toBeVisible();
+  await shot('game-page');
+
+  const log = await sandbox.log();
+  const game = log.requests.find((line) => line.path === '/outside/jogos/tabuada-divertida');
+  expect(game).toMatchObject({ status: 200, referer: `${baseURL}/` });
+  await page.getByLabel('Voltar').click();
+  await expect(page.getByText('Tabuada divertida')).toBeVisible();
+});

@@ -1,0 +1,201 @@
+// What every browser test shares: a sandbox started afresh, its logs, screenshots of each step,
+// and a watch on every secret the provider hands out, which must never show up in a log, a
+// console line or a page.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export { expect };
+
+export type Account = { usuario: string; email: string; senha: string; usuario_id: number };
+
+const accounts = JSON.parse(
+  readFileSync(join(__dirname, '..', 'sandbox', 'data', 'accounts.json'), 'utf8'),
+) as Account[];
+
+export function account(usuario: string): Account {
+  const found = accounts.find((entry) => entry.usuario === usuario);
+  if (!found) throw new Error(`no sample account ${usuario}`);
+  return found;
+}
+
+export type RequestLine = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  status: number;
+  referer?: string;
+};
+
+export type ProviderEvent = {
+  seq: number;
+  kind: string;
+  policy: string;
+  outcome: string;
+  reason?: string;
+  user?: string;
+  grant?: string;
+  clientId?: boolean;
+  redirectUri?: boolean;
+  pkce?: boolean;
+  stateReturned?: boolean;
+};
+
+export type SandboxLog = {
+  requests: RequestLine[];
+  events: ProviderEvent[];
+  writes: { atualizarAcesso: { usuario_id: number }[] };
+};
+
+export class SandboxControl {
+  constructor(readonly request: APIRequestContext) {}
+
+  async reset() {
+    expect((await this.request.post('/__sandbox/reset')).ok()).toBe(true);
+  }
+
+  async log(): Promise<SandboxLog> {
+    const answer = await this.request.get('/__sandbox/log');
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()) as SandboxLog;
+  }
+
+  async logText(): Promise<string> {
+    return (await this.request.get('/__sandbox/log')).text();
+  }
+
+  async setTokenLifetime(seconds?: number) {
+    const answer = await this.request.post('/__sandbox/token-lifetime', { data: { seconds } });
+    expect(answer.ok()).toBe(true);
+  }
+
+  async publish(comunicado: Record<string, unknown> = {}) {
+    const answer = await this.request.post('/__sandbox/comunicados', { data: comunicado });
+    expect(answer.ok()).toBe(true);
+    return answer.json();
+  }
+}
+
+/** Saves a numbered screenshot of the page for each step of a test. */
+export type Shot = (step: string) => Promise<void>;
+
+type Secrets = { values: Set<string>; console: string[] };
+
+const TOKEN_PATH = /\/oauth2\/v2\.0\/token/;
+
+/** Every code and token the provider stand-in gives the page, as the browser saw them. */
+function watchSecrets(page: Page): Secrets {
+  const secrets: Secrets = { values: new Set(), console: [] };
+  const keep = (value: string | null | undefined) => {
+    if (value && value.length >= 16) secrets.values.add(value);
+  };
+  page.on('console', (message) => secrets.console.push(message.text()));
+  page.on('pageerror', (error) => secrets.console.push(String(error)));
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !TOKEN_PATH.test(request.url())) return;
+    const form = new URLSearchParams(request.postData() ?? '');
+    keep(form.get('code'));
+    keep(form.get('refresh_token'));
+  });
+  page.on('response', async (response) => {
+    if (!TOKEN_PATH.test(response.url()) || !response.ok()) return;
+    try {
+      const answer = (await response.json()) as Record<string, string>;
+      keep(answer.access_token);
+      keep(answer.refresh_token);
+      keep(answer.id_token);
+    } catch {
+      // a refused exchange carries no token
+    }
+  });
+  return secrets;
+}
+
+async function pageTexts(page: Page): Promise<string[]> {
+  const texts: string[] = [];
+  for (const frame of page.frames()) {
+    try {
+      texts.push(await frame.content());
+    } catch {
+      // a frame that went away while we read it
+    }
+  }
+  return texts;
+}
+
+export const test = base.extend<{ sandbox: SandboxControl; shot: Shot; secrets: Secrets }>({
+  sandbox: async ({ playwright, baseURL }, provide) => {
+    const port = new URL(baseURL ?? '').port;
+    const request = await playwright.request.newContext({
+      baseURL: `https://127.0.0.1:${port}`,
+      ignoreHTTPSErrors: true,
+    });
+    const control = new SandboxControl(request);
+    await control.reset();
+    await provide(control);
+    await request.dispose();
+  },
+
+  shot: async ({ page }, provide, testInfo) => {
+    const folder = join(
+      __dirname,
+      '..',
+      'e2e-output',
+      testInfo.titlePath
+        .slice(1)
+        .join(' - ')
+        .replace(/[^\w\- ]+/g, '_'),
+    );
+    mkdirSync(folder, { recursive: true });
+    let step = 0;
+    await provide(async (name) => {
+      step += 1;
+      const file = `${String(step).padStart(2, '0')}-${name.replace(/[^\w-]+/g, '_')}.png`;
+      await page.screenshot({ path: join(folder, file) });
+    });
+  },
+
+  // After every test: no secret in the sandbox's log, the browser's console or any page.
+  secrets: [
+    async ({ page, sandbox }, provide) => {
+      const secrets = watchSecrets(page);
+      await provide(secrets);
+      const places = [
+        ['the sandbox log', await sandbox.logText()],
+        ['the console', secrets.console.join('\n')],
+        ...(await pageTexts(page)).map((text, i) => [`page frame ${i}`, text]),
+      ];
+      for (const secret of secrets.values) {
+        for (const [place, text] of places) {
+          expect(text.includes(secret), `a secret showed up in ${place}`).toBe(false);
+        }
+      }
+    },
+    { auto: true },
+  ],
+});
+
+/** The provider stand-in's page inside the app's web view. */
+export const providerFrame = (page: Page) => page.frameLocator('iframe').first();
+
+/** Opens the app and waits for the provider's sign-in page, with the app's cover gone. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(providerFrame(page).locator('#signInName')).toBeVisible();
+  await expect(page.getByTestId('login-overlay')).toHaveCount(0);
+}
+
+export async function typeCredentials(page: Page, user: Account, password = user.senha) {
+  const frame = providerFrame(page);
+  await frame.locator('#signInName').fill(user.usuario);
+  await frame.locator('#password').fill(password);
+  await frame.locator('#next').click();
+}
+
+/** Signs in through the provider stand-in and waits for the area showing the user's name. */
+export async function signIn(page: Page, user: Account, name: string) {
+  await openSignIn(page);
+  await typeCredentials(page, user);
+  await expect(page.getByText(name).first()).toBeVisible();
+}

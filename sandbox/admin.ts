@@ -1,0 +1,62 @@
+// Test and demo controls under /__sandbox/: read the logs, start afresh, shorten the token
+// lifetime, publish an announcement. The sandbox listens on loopback only.
+import type { FastifyInstance } from 'fastify';
+import type { Comunicado, SandboxState } from './state';
+
+export const ADMIN_PREFIX = '/__sandbox';
+
+export function registerAdmin(app: FastifyInstance, state: SandboxState) {
+  app.register(
+    async (admin) => {
+      admin.get('/health', async () => ({ ok: true }));
+
+      admin.get('/log', async (request) => {
+        const since = Number((request.query as Record<string, string>).since ?? 0) || 0;
+        return {
+          requests: state.requests.filter((line) => line.seq > since),
+          events: state.events.filter((event) => event.seq > since),
+          writes: state.writes,
+        };
+      });
+
+      admin.post('/reset', async () => {
+        state.reset();
+        return { ok: true };
+      });
+
+      admin.post('/token-lifetime', async (request, reply) => {
+        const { seconds } = (request.body ?? {}) as { seconds?: unknown };
+        const value = seconds === undefined ? state.defaultTokenLifetime : Number(seconds);
+        if (!Number.isInteger(value) || value < 1) {
+          return reply.code(400).send({ message: 'seconds must be a whole number of at least 1' });
+        }
+        state.tokenLifetimeSeconds = value;
+        return { seconds: value };
+      });
+
+      // A new announcement that every poll of its readers returns from now on.
+      admin.post('/comunicados', async (request) => {
+        const body = (request.body ?? {}) as Partial<Comunicado> & {
+          perfis?: number[];
+          escolas?: number[];
+        };
+        const all = [...state.fixtures.comunicados, ...state.published];
+        const item: Comunicado = {
+          ComunicadoId: Math.max(0, ...all.map((c) => c.ComunicadoId)) + 1,
+          titulo: body.titulo ?? 'Novo comunicado da escola',
+          descricao: body.descricao ?? '<p>Um comunicado publicado agora.</p>',
+          criado_por: body.criado_por ?? 'Secretaria Municipal de Educação',
+          created_at: new Date().toISOString(),
+          destinatarios: {
+            perfis: body.perfis ?? [8, 7, 4],
+            escolas: body.escolas ?? state.fixtures.escolas.map((escola) => escola.id),
+          },
+          notificar: true,
+        };
+        state.published.push(item);
+        return item;
+      });
+    },
+    { prefix: ADMIN_PREFIX },
+  );
+}
