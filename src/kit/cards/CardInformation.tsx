@@ -12,7 +12,8 @@ export function CardInformation({ name, email, theme }: Props) {
     <View style={styles.column}>
       <View style={styles.row}>
         <SmallText size={20} density="500" color={colors.text} style={styles.flat}>
-          {'Olá, '}
+          {/* A no-break blank: a trailing plain one collapses on some renderers (the web). */}
+          {'Olá,\u00A0'}
         </SmallText>
         <SmallText size={20} density="bold" color={colors.text} style={styles.name}>
           {name}
