@@ -3,7 +3,13 @@
 // console line or a page.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export { expect };
 
@@ -59,6 +65,18 @@ export class SandboxControl {
     const answer = await this.request.get('/__sandbox/log');
     expect(answer.ok()).toBe(true);
     return (await answer.json()) as SandboxLog;
+  }
+
+  /** The number of the last line logged so far; `requestsAfter` gives the lines after it. */
+  async mark(): Promise<number> {
+    const { requests, events } = await this.log();
+    return Math.max(0, ...[...requests, ...events].map((line) => line.seq));
+  }
+
+  async requestsAfter(mark: number): Promise<RequestLine[]> {
+    const answer = await this.request.get(`/__sandbox/log?since=${mark}`);
+    expect(answer.ok()).toBe(true);
+    return ((await answer.json()) as SandboxLog).requests;
   }
 
   async logText(): Promise<string> {
@@ -198,4 +216,102 @@ export async function signIn(page: Page, user: Account, name: string) {
   await openSignIn(page);
   await typeCredentials(page, user);
   await expect(page.getByText(name).first()).toBeVisible();
+}
+
+// Icon fonts draw their glyphs from the private use areas; entry texts leave them out.
+const GLYPHS = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu;
+
+/** The lines of an element's text, without icon glyphs and blank lines. */
+export async function textLines(locator: Locator): Promise<string[]> {
+  const text = await locator.innerText();
+  return text
+    .split('\n')
+    .map((line) => line.replace(GLYPHS, '').trim())
+    .filter(Boolean);
+}
+
+/** The drawer's column: from its close button up to the block that also holds the footer line. */
+export const drawerPanel = (page: Page) =>
+  page.getByLabel('Fechar').locator('xpath=ancestor::div[contains(., "©")][1]');
+
+// Where the drawer's left edge is: 0 when open, its width to the left of the page when closed.
+const drawerEdge = async (page: Page) => {
+  const box = await drawerPanel(page).boundingBox();
+  return box && (box.x === 0 ? 'open' : box.x + box.width <= 0 ? 'closed' : 'moving');
+};
+
+/** Opens the area's drawer from the header's menu button and waits for it to slide in. */
+export async function openDrawer(page: Page) {
+  await page.getByTestId('header-button').filter({ visible: true }).first().click();
+  await expect.poll(() => drawerEdge(page), { intervals: [100] }).toBe('open');
+}
+
+/** Waits for the drawer to slide out (after "Fechar" or an entry was pressed). */
+export async function drawerClosed(page: Page) {
+  await expect.poll(() => drawerEdge(page), { intervals: [100] }).toBe('closed');
+}
+
+/** Opens (or closes again) drawer groups by their titles; a group stays open while it is shown. */
+export async function toggleGroups(page: Page, groups: string[]) {
+  for (const group of groups) {
+    await drawerPanel(page).getByRole('button', { name: group }).click();
+  }
+}
+
+/** The texts of the drawer's buttons, top to bottom: header links, entries and open groups' members. */
+export async function drawerEntries(page: Page): Promise<string[]> {
+  const buttons = await drawerPanel(page).getByRole('button').all();
+  const texts = await Promise.all(buttons.map((button) => textLines(button)));
+  return texts.map((lines) => lines.join(' ')).filter(Boolean);
+}
+
+/**
+ * The props of the nearest React component above an element that has `key`, read in the page.
+ * The browser has no pull gesture for react-native-web's RefreshControl, and route parameters
+ * never reach the page's address, so the tests find them where React keeps them.
+ */
+function reactProp<T>(locator: Locator, key: string, call: boolean): Promise<T> {
+  return locator.evaluate(
+    (element, [name, invoke]) => {
+      const host = element as unknown as Record<string, unknown>;
+      const fiberKey = Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
+      let fiber = (fiberKey ? host[fiberKey] : null) as Fiber | null;
+      while (fiber && !(fiber.memoizedProps && name in fiber.memoizedProps)) fiber = fiber.return;
+      if (!fiber?.memoizedProps) throw new Error(`no component above the element has ${name}`);
+      const value = fiber.memoizedProps[name];
+      return (invoke ? void (value as () => void)() : value) as T;
+    },
+    [key, call] as const,
+  );
+}
+
+/** What a pull on the scroll view around the element does: its refresh control's onRefresh. */
+export const pullToRefresh = (inside: Locator) => reactProp<void>(inside, 'onRefresh', true);
+
+/** The navigation route of the screen (or its header) that holds the element. */
+export const routeOf = (inside: Locator) =>
+  reactProp<{ name: string; params?: Record<string, unknown> }>(inside, 'route', false);
+
+/**
+ * Turns a wheel page by some rows with the mouse wheel, as a user would, and waits until the
+ * wheel has taken its choice: it does once its scroll events have been quiet for a moment.
+ */
+export async function turnWheel(row: Locator, rows = 1) {
+  const ROW_HEIGHT = 58;
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the wheel row is not on screen');
+  const page = row.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, ROW_HEIGHT * rows);
+  const scrolled = () =>
+    row.evaluate((element) => {
+      let node: HTMLElement | null = element as HTMLElement;
+      while (node && !(node.scrollHeight > node.clientHeight && node.scrollTop > 0)) {
+        node = node.parentElement;
+      }
+      return node?.scrollTop ?? 0;
+    });
+  await expect.poll(scrolled).toBe(ROW_HEIGHT * rows);
+  await page.waitForTimeout(400);
 }

@@ -67,6 +67,7 @@ function CollapseBase({ title, color, onBack, style, children }: CollapseProps) 
               icon="chevron-double-left"
               size={24}
               iconColor={color ?? colors.primary}
+              containerColor="transparent"
               onPress={onBack}
               style={styles.back}
             />

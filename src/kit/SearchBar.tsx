@@ -53,6 +53,7 @@ export function SearchBar({
       <IconButton
         icon={icon}
         iconColor={colors.primary}
+        containerColor="transparent"
         size={22}
         onPress={() => onPress(text)}
         style={styles.button}

@@ -80,6 +80,7 @@ export function ExternalView({ navigation, route }: ExternalViewProps) {
         <IconButton
           icon="chevron-left"
           iconColor={colors.onPrimary}
+          containerColor="transparent"
           size={22}
           accessibilityLabel="Voltar"
           onPress={() => navigation.goBack()}
@@ -93,6 +94,7 @@ export function ExternalView({ navigation, route }: ExternalViewProps) {
           <IconButton
             icon="refresh"
             iconColor={colors.onPrimary}
+            containerColor="transparent"
             size={22}
             style={styles.reload}
             accessibilityLabel="Recarregar"

@@ -28,6 +28,7 @@ export function Header({ avatar = defaultAvatar, navigation, theme, children }: 
         icon="close"
         size={22}
         iconColor={colors.onPrimary}
+        containerColor="transparent"
         accessibilityLabel="Fechar"
         onPress={() => navigation.closeDrawer()}
         style={styles.close}
