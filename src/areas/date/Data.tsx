@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { Picker } from '../../kit';
 import { Footer } from '../../kit/drawer/parts';
+import { PageButton } from '../../kit/picker/PageButton';
 import { settings } from '../../shell/settings';
 import { useAppTheme, type AppThemeType } from '../../shell/theme';
 import { pushBuffer, useAppDispatch } from '../../store';
@@ -47,29 +47,13 @@ export function Data({ navigation, route, theme: givenTheme }: Props) {
           <PageButton
             label="Voltar"
             color={theme.colors.background}
-            theme={theme}
             onPress={() => navigation.goBack()}
           />
-          <PageButton label="Próximo" color={theme.colors.accent} theme={theme} onPress={next} />
+          <PageButton label="Próximo" color={theme.colors.accent} onPress={next} />
         </View>
         <Footer title={footerLine} />
       </View>
     </View>
-  );
-}
-
-type ButtonProps = { label: string; color: string; theme: AppThemeType; onPress: () => void };
-
-function PageButton({ label, color, theme, onPress }: ButtonProps) {
-  return (
-    <TouchableRipple
-      accessibilityRole="button"
-      borderless
-      style={[styles.button, { backgroundColor: color }]}
-      onPress={onPress}
-    >
-      <Text style={[styles.buttonLabel, { color: theme.colors.primary }]}>{label}</Text>
-    </TouchableRipple>
   );
 }
 
@@ -81,13 +65,4 @@ const styles = StyleSheet.create({
   wheelBand: { flex: 2, width: '100%', padding: 20, justifyContent: 'center' },
   footerBand: { flex: 1, width: '70%', marginTop: 20, justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    height: 40,
-    minWidth: 76,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  buttonLabel: { fontSize: 12, textAlign: 'center' },
 });
