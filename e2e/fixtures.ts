@@ -3,6 +3,7 @@
 // console line or a page.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { ProviderEvent, RequestLine } from '../sandbox/state';
 import {
   test as base,
   expect,
@@ -10,6 +11,9 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+
+/** The sandbox's own record shapes, read back through its test controls. */
+export type { ProviderEvent, RequestLine };
 
 export { expect };
 
@@ -24,29 +28,6 @@ export function account(usuario: string): Account {
   if (!found) throw new Error(`no sample account ${usuario}`);
   return found;
 }
-
-export type RequestLine = {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status: number;
-  referer?: string;
-};
-
-export type ProviderEvent = {
-  seq: number;
-  kind: string;
-  policy: string;
-  outcome: string;
-  reason?: string;
-  user?: string;
-  grant?: string;
-  clientId?: boolean;
-  redirectUri?: boolean;
-  pkce?: boolean;
-  stateReturned?: boolean;
-};
 
 export type SandboxLog = {
   requests: RequestLine[];
