@@ -1,6 +1,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The rooms of src/: each is entered through its index only.
+const ROOMS = 'shell|signin|store|areas|kit|helpers|assets|content|records';
+// Climbing out with "../" and then going down two names means reaching past a folder's index.
+const DEEP_IMPORT = `^(\\.\\./)+(?!shell/base$)[^./][^/]*/[^/]+`;
+const deepImports = (allowed = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: allowed.length ? `^(?!(\\.\\./)+(${allowed.join('|')})$)${DEEP_IMPORT.slice(1)}` : DEEP_IMPORT,
+          message: `Import another folder through its index.ts (the rooms: ${ROOMS.split('|').join(', ')}).`,
+        },
+      ],
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +28,22 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: deepImports(),
+  },
+  {
+    // The sign-in views drive the kit's web-view module directly.
+    files: ['src/signin/views/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: deepImports(['kit/webView']),
+  },
+  {
+    // Tests may also reach the shared test helpers in test/.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: deepImports(['test/[^]+']),
   },
   {
     // Jest's module factories and lazy test requires.

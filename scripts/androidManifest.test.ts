@@ -5,7 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { AndroidConfig } from 'expo/config-plugins';
-import { settings } from '../src/shell/settings';
+import { settings } from '../src/shell/base';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Attributes = Record<string, string | undefined>;

@@ -129,11 +129,13 @@ export function installFakeFetch(...routes: FakeRoute[]): FakeFetch {
       const request = record(String(input), init);
       fake.requests.push(request);
       const route = table.find(
-        (entry) => matches(entry, request) && (entry.times === undefined || entry.used < entry.times),
+        (entry) =>
+          matches(entry, request) && (entry.times === undefined || entry.used < entry.times),
       );
       if (!route) return respond({ status: 404, body: { message: 'not found' } });
       route.used += 1;
-      const answer = typeof route.answer === 'function' ? await route.answer(request) : route.answer;
+      const answer =
+        typeof route.answer === 'function' ? await route.answer(request) : route.answer;
       return respond(answer);
     }),
   };

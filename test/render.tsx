@@ -4,13 +4,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
-import { AppTheme } from '../src/shell/theme';
+import { AppTheme } from '../src/shell/base';
 import { makeStore, type TestStore } from './store';
 
 type Options = RenderOptions & { store?: TestStore };
 
 /** Renders inside the store and the app's theme, as the root component does. */
-export function renderWithApp(ui: React.ReactElement, { store = makeStore(), ...options }: Options = {}) {
+export function renderWithApp(
+  ui: React.ReactElement,
+  { store = makeStore(), ...options }: Options = {},
+) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme}>{children}</PaperProvider>

@@ -39,7 +39,11 @@ export function fireShouldStart(url: string, view = lastWebView()): boolean {
   return veto ? veto(navState(url, { isTopFrame: true })) !== false : true;
 }
 
-export function fireNavigationState(url: string, extra: Record<string, unknown> = {}, view = lastWebView()) {
+export function fireNavigationState(
+  url: string,
+  extra: Record<string, unknown> = {},
+  view = lastWebView(),
+) {
   return view.props.onNavigationStateChange?.(navState(url, extra));
 }
 

@@ -4,7 +4,7 @@ import { installFakeFetch, json } from '../../test/fakeFetch';
 import { makeStore, signedIn } from '../../test/store';
 import { renderInStack, renderWithApp } from '../../test/render';
 import { comunicado, menu, signIn, users } from '../../test/fixtures/profileAreas';
-import { AppTheme } from '../shell/theme';
+import { AppTheme } from '../shell/base';
 import { HTTPClient } from '../signin';
 import type { MenuItem, UsuarioRecord } from '../store';
 import { Aluno } from './aluno';

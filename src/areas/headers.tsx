@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Header } from '../kit';
-import { useAppTheme, type AppThemeType } from '../shell/theme';
+import { useAppTheme, type AppThemeType } from '../shell/base';
 import { useAppSelector, type RootState } from '../store';
 import { menuEnables } from './menuGate';
 

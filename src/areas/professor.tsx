@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../shell/base';
 import { getContextos, HTTPClient, updateMenuOptions } from '../signin';
 import { createArea } from './createArea';
 import { Data } from './date';

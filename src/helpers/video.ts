@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../shell/base';
 
 type VideoKind = 'youtube' | 'vimeo';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { AppTheme } from '../shell/theme';
+import { AppTheme } from '../shell/base';
 import { Calendar } from './Calendar';
 import { buildCalendarGrid } from './calendarGrid';
 

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { addMonths, format, startOfDay } from 'date-fns';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 import { buildCalendarGrid, type CalendarCell, type CalendarHighlight } from './calendarGrid';
 
 export type { CalendarHighlight } from './calendarGrid';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal } from 'react-native-paper';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 
 type DialogBottomProps = { visible: boolean; children?: React.ReactNode };
 

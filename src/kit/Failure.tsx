@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 
 /** The frame of a failure page; absolutely placed children sit against its corners. */
 export function Failure({ children }: { children?: React.ReactNode }) {

@@ -15,7 +15,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
 import { imgNotFound } from '../assets';
 import { parseServerDateTime } from '../helpers';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 import type { ImagemItem } from '../store';
 import { Preview } from './gallery/Preview';
 

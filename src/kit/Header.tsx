@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 import { Box } from './Box';
 
 type HeaderProps = ViewProps & {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { background as backgroundImage } from '../assets';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 
 type LoadingProps = {
   /** true: the full page on the app's background picture; false: the indicator alone. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { AppTheme } from '../shell/theme';
+import { AppTheme } from '../shell/base';
 import { DialogBottom } from './DialogBottom';
 import { Question, type QuestionOption } from './Question';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 
 /** One alternative: its letter and its content (null when the question has no such one). */
 export type QuestionOption = { value: string; description: React.ReactNode | null };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { AppTheme } from '../shell/theme';
+import { AppTheme } from '../shell/base';
 import { Select, type SelectOption } from './Select';
 
 const options: SelectOption[] = [

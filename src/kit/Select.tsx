@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useAppTheme, type AppThemeType } from '../shell/theme';
+import { useAppTheme, type AppThemeType } from '../shell/base';
 
 /** One choice of the select field and the wheel pickers; the label falls back to the value. */
 export type SelectOption = {

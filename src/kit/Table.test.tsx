@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { AppTheme } from '../shell/theme';
+import { AppTheme } from '../shell/base';
 import { Table } from './Table';
 
 test('members carry their display names', () => {

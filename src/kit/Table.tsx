@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 
 type BlockProps = ViewProps & { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 
 type VideoThumbnailProps = {
   source: ImageSourcePropType;

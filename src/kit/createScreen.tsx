@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../shell/base';
 
 // The boxes get the navigator's properties too, but only draw their children.
 type ScreenBoxProps = { children?: React.ReactNode; [navigatorProp: string]: unknown };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { AppTheme } from '../shell/theme';
+import { AppTheme } from '../shell/base';
 import { Box } from './Box';
 import { createScreen } from './createScreen';
 import { Header } from './Header';

@@ -1,5 +1,7 @@
-// This room's public names.
 export { Picker } from './Picker';
+export { ChoicePage } from './picker/ChoicePage';
+export type { ChoicePageProps } from './picker/ChoicePage';
+export { Footer } from './drawer/parts';
 export { Select } from './Select';
 export type { SelectOption } from './Select';
 export { Box } from './Box';

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppTheme } from './theme';
+import { AppTheme } from './base';
 import { configEnvironment } from './configEnvironment';
 import { storeFactory } from '../store';
 import { Notification, type NotifyOptions } from '../kit';

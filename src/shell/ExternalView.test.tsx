@@ -6,7 +6,7 @@ import { renderInStack } from '../../test/render';
 import { pressBack } from '../../test/fixtures/backButton';
 import { lastWebView, resetWebViews } from '../../test/webViewDouble';
 import { ExternalView, type ExternalViewParams } from './ExternalView';
-import { settings } from './settings';
+import { settings } from './base';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',

@@ -2,8 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { WebView, type WebViewSource } from '../kit';
-import { settings } from './settings';
-import { useAppTheme } from './theme';
+import { settings, useAppTheme } from './base';
 
 export type ExternalViewParams = {
   /** An address to load, or an HTML text to render. */

@@ -1,7 +1,7 @@
 import { adService, HTTPClient, type HttpResult } from '../signin';
 import { configEnvironment } from './configEnvironment';
 import { secureStore } from './secureStore';
-import { settings } from './settings';
+import { settings } from './base';
 
 const answer = (headers?: Record<string, string>): HttpResult => ({ statusCode: 200, headers });
 

@@ -1,6 +1,6 @@
 import { adService, HTTPClient, type HttpResult } from '../signin';
 import { secureStore } from './secureStore';
-import { settings } from './settings';
+import { settings } from './base';
 
 const INVALID_DATA_TYPE = 'The data type returned by the API is not valid';
 

@@ -1,10 +1,8 @@
-export { settings } from './settings';
-export type { Settings } from './settings';
-export { AppTheme, useAppTheme } from './theme';
-export type { AppColors, AppThemeType } from './theme';
+export { AppTheme, useAppTheme } from './base';
 export { AppRoot, runTimeout } from './AppRoot';
 export { Navigation } from './Navigation';
 export type { RootRoutes } from './Navigation';
 export { ErrorScreen, ProfileNotFound, WithoutInternet } from './failure';
 export { ExternalView } from './ExternalView';
 export type { ExternalViewParams } from './ExternalView';
+export { configEnvironment } from './configEnvironment';

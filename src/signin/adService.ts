@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { settings } from '../shell/settings';
+import { settings } from '../shell/base';
 import { NOT_SIGNED_IN } from './httpClient';
 
 /** The token store the service writes the tokens to; its operations never reject. */

@@ -1,6 +1,6 @@
 import { installFakeFetch, json } from '../../test/fakeFetch';
 import { signedIn } from '../../test/store';
-import { settings } from '../shell/settings';
+import { settings } from '../shell/base';
 import { HTTPClientType, logHttpError } from './httpClient';
 
 const API = settings.apiBase;

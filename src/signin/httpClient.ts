@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../shell/base';
 
 export const HttpStatusCode = Object.freeze({
   OK: 200,

@@ -124,7 +124,12 @@ export type NoticiaItem = {
   [key: string]: unknown;
 };
 
-export type ImagemItem = { id: number | string; url: string; created_at: string; [key: string]: unknown };
+export type ImagemItem = {
+  id: number | string;
+  url: string;
+  created_at: string;
+  [key: string]: unknown;
+};
 
 /** The server's page object of the list endpoints; pages count from 1. */
 export type PagedList<T> = {

@@ -6,9 +6,9 @@ export type DataAction<T = any> = { type: string; data: T };
 
 type Rule<S> = (state: S, data: any) => S;
 
-const merge = <S,>(state: S, data: any): S => ({ ...state, ...data });
+const merge = <S>(state: S, data: any): S => ({ ...state, ...data });
 const setMember =
-  <S,>(member: keyof S): Rule<S> =>
+  <S>(member: keyof S): Rule<S> =>
   (state, data) => ({ ...state, [member]: data });
 
 function deepFreeze<T>(value: T): T {
@@ -25,10 +25,7 @@ function actionTypesOf<K extends string>(names: readonly K[]): { readonly [N in 
   };
 }
 
-function defineSlice<S extends object, K extends string>(
-  initial: S,
-  rules: { [N in K]: Rule<S> },
-) {
+function defineSlice<S extends object, K extends string>(initial: S, rules: { [N in K]: Rule<S> }) {
   const initialState = deepFreeze(initial);
   const actionTypes = actionTypesOf(Object.keys(rules) as K[]);
   const reducer: Reducer<S> = createReducer(initialState, (builder) => {

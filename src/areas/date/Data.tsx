@@ -1,10 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Picker } from '../../kit';
-import { Footer } from '../../kit/drawer/parts';
-import { PageButton } from '../../kit/picker/PageButton';
-import { settings } from '../../shell/settings';
-import { useAppTheme, type AppThemeType } from '../../shell/theme';
+import { ChoicePage, Footer, Picker } from '../../kit';
+import { settings, useAppTheme, type AppThemeType } from '../../shell/base';
 import { pushBuffer, useAppDispatch } from '../../store';
 
 type Params = { label?: unknown; index?: unknown; value?: unknown };
@@ -33,36 +29,15 @@ export function Data({ navigation, route, theme: givenTheme }: Props) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.primarySecondVariant }]}>
-      <View style={styles.titleBand}>
-        <Text style={[styles.title, { color: theme.colors.onPrimary }]}>
-          {typeof label === 'string' ? label : ''}
-        </Text>
-      </View>
-      <View style={styles.wheelBand}>
-        <Picker.PickerDate value={chosen} onChange={setChosen} color={theme.colors.onPrimary} />
-      </View>
-      <View style={styles.footerBand}>
-        <View style={styles.buttons}>
-          <PageButton
-            label="Voltar"
-            color={theme.colors.background}
-            onPress={() => navigation.goBack()}
-          />
-          <PageButton label="Próximo" color={theme.colors.accent} onPress={next} />
-        </View>
-        <Footer title={footerLine} />
-      </View>
-    </View>
+    <ChoicePage
+      title={typeof label === 'string' ? label : ''}
+      color={theme.colors.primarySecondVariant}
+      titleColor={theme.colors.onPrimary}
+      onBack={() => navigation.goBack()}
+      onNext={next}
+      footer={<Footer title={footerLine} />}
+    >
+      <Picker.PickerDate value={chosen} onChange={setChosen} color={theme.colors.onPrimary} />
+    </ChoicePage>
   );
 }
-
-// The look of the kit's wheel choice page, on this page's own colour.
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleBand: { flex: 1, justifyContent: 'flex-end', paddingBottom: 20 },
-  title: { fontSize: 24, fontWeight: 'bold' },
-  wheelBand: { flex: 2, width: '100%', padding: 20, justifyContent: 'center' },
-  footerBand: { flex: 1, width: '70%', marginTop: 20, justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-});

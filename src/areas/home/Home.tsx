@@ -6,7 +6,7 @@ import { pullBannersHome, pullNoticiasHome } from '../../content';
 import { endsAfter } from '../../helpers';
 import { Card, Carrousel, Loading, type NoticiaPress } from '../../kit';
 import type { HTTPClientType } from '../../signin';
-import { useAppTheme } from '../../shell/theme';
+import { useAppTheme } from '../../shell/base';
 import { useAppDispatch, useAppSelector, type BannerItem, type NoticiaItem } from '../../store';
 import { menuEnables } from '../menuGate';
 import type { AreaKey } from '../routeTables';

@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { avatar } from '../../assets';
 import { Box } from '../../kit';
-import { useAppTheme, type AppThemeType } from '../../shell/theme';
+import { useAppTheme, type AppThemeType } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, type EscolaItem, type UsuarioRecord } from '../../store';
 import { profileRows, type ProfileRow } from './profileRows';

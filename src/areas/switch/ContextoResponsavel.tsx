@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
-import { Picker, type SelectOption } from '../../kit';
-import { Footer } from '../../kit/drawer/parts';
+import { Footer, Picker, type SelectOption } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { switchFooterLine } from './footer';

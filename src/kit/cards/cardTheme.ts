@@ -1,4 +1,4 @@
-import { useAppTheme, type AppColors, type AppThemeType } from '../../shell/theme';
+import { useAppTheme, type AppColors, type AppThemeType } from '../../shell/base';
 
 /** What a caller may hand a card as its `theme`: any roles, merged over the theme in force. */
 export type ThemeOverride = Partial<Omit<AppThemeType, 'colors'>> & { colors?: Partial<AppColors> };

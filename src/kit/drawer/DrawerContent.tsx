@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { avatar as defaultAvatar } from '../../assets';
-import { useAppTheme, type AppThemeType } from '../../shell/theme';
+import { useAppTheme, type AppThemeType } from '../../shell/base';
 import { Category, Footer, Header } from './parts';
 import { memberName } from './routes';
 import type { DrawerContentOptions, DrawerNavigation, DrawerRoute, DrawerState } from './types';

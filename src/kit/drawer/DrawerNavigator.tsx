@@ -7,7 +7,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { avatar as defaultAvatar } from '../../assets';
-import { useAppTheme, type AppThemeType } from '../../shell/theme';
+import { useAppTheme, type AppThemeType } from '../../shell/base';
 import { DrawerContent } from './DrawerContent';
 import { memberName, registeredNames, shownRoutes } from './routes';
 import type { DrawerOptions, DrawerRoute, DrawerRouteOptions } from './types';

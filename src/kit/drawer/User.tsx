@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useAppTheme } from '../../shell/theme';
+import { useAppTheme } from '../../shell/base';
 
 type Props = {
   /** The profile's name. */

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps, DrawerHeaderProps } from '@react-navigation/drawer';
-import type { AppThemeType } from '../../shell/theme';
+import type { AppThemeType } from '../../shell/base';
 
 export type DrawerIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

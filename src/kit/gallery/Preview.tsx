@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useAppTheme } from '../../shell/theme';
+import { useAppTheme } from '../../shell/base';
 
 /** The photo's display size for a window: by its height in landscape, by its width otherwise. */
 export function calculateImageDimension(width: number, height: number) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useAppTheme } from '../../shell/theme';
+import { useAppTheme } from '../../shell/base';
 
 type Props = { label: string; color: string; onPress: () => void };
 

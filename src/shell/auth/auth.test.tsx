@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configEnvironment } from '../configEnvironment';
-import { settings } from '../settings';
+import { settings } from '../base';
 import { Usuario } from '../../store';
 import { installFakeFetch, json, type FakeFetch, type FakeRoute } from '../../../test/fakeFetch';
 import {

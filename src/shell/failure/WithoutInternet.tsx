@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, Paragraph } from 'react-native-paper';
 import { Box, Failure, Title } from '../../kit';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '../base';
 
 type WithoutInternetProps = {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { configEnvironment } from '../../shell/configEnvironment';
+import { configEnvironment } from '../../shell';
 import { installFakeFetch, json } from '../../../test/fakeFetch';
 import {
   cancelRedirect,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { logo } from '../../../assets';
-import { useAppTheme, type AppThemeType } from '../../../shell/theme';
+import { useAppTheme, type AppThemeType } from '../../../shell/base';
 
 type Props = { title?: string; theme?: AppThemeType };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Avatar, IconButton } from 'react-native-paper';
 import { avatar as defaultAvatar } from '../../../assets';
-import { useAppTheme, type AppThemeType } from '../../../shell/theme';
+import { useAppTheme, type AppThemeType } from '../../../shell/base';
 import type { DrawerNavigation } from '../types';
 
 type Props = {

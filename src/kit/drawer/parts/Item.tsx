@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { useAppTheme, type AppThemeType } from '../../../shell/theme';
+import { useAppTheme, type AppThemeType } from '../../../shell/base';
 
 type Props = { title: string; selected?: boolean; onClick: () => void; theme?: AppThemeType };
 

@@ -1,0 +1,4 @@
+export { settings } from './settings';
+export type { Settings } from './settings';
+export { AppTheme, useAppTheme } from './theme';
+export type { AppColors, AppThemeType } from './theme';
