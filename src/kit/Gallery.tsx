@@ -96,8 +96,8 @@ function PictureList({ data, onDownload }: PictureListProps) {
   const openAt = (index: number) => {
     const photo = data[index];
     setOpen({
-      source: { uri: photo.url },
-      title: createdTitle(photo.created_at),
+      source: { uri: photo.url ?? undefined },
+      title: createdTitle(photo.created_at ?? ''),
       before: index > 0 ? index - 1 : null,
       after: index < data.length - 1 ? index + 1 : null,
     });
@@ -119,7 +119,11 @@ function PictureList({ data, onDownload }: PictureListProps) {
                 style={styles.cell}
                 onPress={() => openAt(rowIndex * 2 + cellIndex)}
               >
-                <Image source={{ uri: photo.url }} resizeMode="cover" style={styles.picture} />
+                <Image
+                  source={{ uri: photo.url ?? undefined }}
+                  resizeMode="cover"
+                  style={styles.picture}
+                />
               </TouchableOpacity>
             ) : (
               <View

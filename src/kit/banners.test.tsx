@@ -7,7 +7,7 @@ import type { BannerItem } from '../store';
 import { Carrousel } from './Carrousel';
 import { ImageBanner } from './ImageBanner';
 
-const banner = (fields: Partial<BannerItem> = {}): BannerItem => ({
+const banner = (fields: Partial<BannerItem> = {}): BannerItem & { title: string } => ({
   id: 1,
   slug: 'feira',
   titulo: 'Feira de Ciências',

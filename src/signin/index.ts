@@ -28,8 +28,11 @@ export {
   updateUsuario,
 } from './usuario';
 export type { DispatchThunk } from './usuario';
+export { pull, settle, safely } from './load';
+export type { Outcome } from './load';
+export { nextPage, fromPagedList, fromOffsetPage, usePagedList } from './paging';
+export type { LastPage, PageOf, PagedListState } from './paging';
 export { pullMenu, updateMenuOptions, pullEscolas, isMenuEntryEnabled } from './menu';
-export type { MenuIds } from './menu';
 export { AdB2c } from './AdB2c';
 export type { LoginFailure, LoginViewProps } from './views/LoginView';
 export type { LogoutViewProps } from './views/LogoutView';

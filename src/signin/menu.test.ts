@@ -28,7 +28,7 @@ test.each([
 describe('pullMenu', () => {
   const ids = { perfil_id: 7, escola_id: 12, prefeitura_id: 3 };
 
-  test("asks for the profile's menu and adds enable in the server's order", async () => {
+  test("asks for the profile's menu and adds enable in the server's order, keeping only the entry's fields", async () => {
     const fake = installFakeFetch({
       url: '/menu/perfil/7',
       answer: json([
@@ -44,7 +44,7 @@ describe('pullMenu', () => {
         type: 'PULL_MENU',
         data: {
           menus: [
-            { url: '/noticia', visivel: true, perms_perso: null, ordem: 2, enable: true },
+            { url: '/noticia', visivel: true, perms_perso: null, enable: true },
             { url: '/banner', visivel: true, enable: false },
           ],
         },

@@ -1,15 +1,18 @@
-import { Escola, Menu, type EscolaItem, type MenuItem, type MenuOptions } from '../store';
-import { logHttpError, path, type HTTPClientType } from './httpClient';
+import { Schema } from '../shell/base';
+import {
+  Escola,
+  EscolaSchema,
+  Menu,
+  MenuEntrySchema,
+  type EscolaItem,
+  type Id,
+  type MenuIds,
+  type MenuItem,
+  type MenuOptions,
+} from '../store';
+import { path, type HTTPClientType } from './httpClient';
+import { settle } from './load';
 import type { DispatchThunk } from './usuario';
-
-export type MenuIds = {
-  perfil_id: number | string | null;
-  escola_id: number | string | null;
-  prefeitura_id: number | string | null;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether a menu entry is switched on: visible, and either free of per-place permissions
@@ -20,21 +23,22 @@ export function isMenuEntryEnabled(entry: Record<string, unknown>): boolean {
   if (!entry.visivel || !('perms_perso' in entry)) return false;
   const perms = entry.perms_perso;
   if (perms === null) return true;
-  return isRecord(perms) && !!perms.prefeitura_exists && !!perms.escola_exists;
+  return Schema.isRecord(perms) && !!perms.prefeitura_exists && !!perms.escola_exists;
 }
+
+const readMenu = (data: unknown): MenuItem[] =>
+  Schema.readList(MenuEntrySchema, data).map((entry) => ({
+    ...entry,
+    enable: isMenuEntryEnabled(entry),
+  }));
 
 /** Replaces the menu with the one granted to a profile at a school and municipality. */
 export const pullMenu =
   (client: HTTPClientType, ids: MenuIds): DispatchThunk<void> =>
   async (dispatch) => {
-    const result = await client.get<Record<string, unknown>[]>(
-      path`/menu/perfil/${ids.perfil_id}`,
-      { ...ids },
-    );
-    logHttpError(result);
-    const entries = Array.isArray(result.data) ? result.data : [];
-    const menus = entries.map(
-      (entry) => ({ ...entry, enable: isMenuEntryEnabled(entry) }) as MenuItem,
+    const { data: menus } = await settle(
+      client.get(path`/menu/perfil/${ids.perfil_id}`, { ...ids }),
+      readMenu,
     );
     dispatch({ type: Menu.actionTypes.PULL_MENU, data: { menus } });
   };
@@ -51,11 +55,12 @@ export const updateMenuOptions =
  * the profile refresh wait for it before going on.
  */
 export const pullEscolas =
-  (client: HTTPClientType, prefeituraId: number | string | null): DispatchThunk<EscolaItem[]> =>
+  (client: HTTPClientType, prefeituraId: Id): DispatchThunk<EscolaItem[]> =>
   async (dispatch) => {
-    const result = await client.get<EscolaItem[]>(path`/escolas/prefeitura/${prefeituraId}`);
-    logHttpError(result);
-    const escolas = Array.isArray(result.data) ? result.data : [];
+    const { data: escolas } = await settle(
+      client.get(path`/escolas/prefeitura/${prefeituraId}`),
+      (data) => Schema.readList(EscolaSchema, data),
+    );
     dispatch({ type: Escola.actionTypes.UPDATE_ESCOLA, data: escolas });
     return escolas;
   };

@@ -1,20 +1,28 @@
-import { Usuario, type AppDispatch, type DataAction, type UsuarioRecord } from '../store';
-import { logHttpError, path, type HTTPClientType } from './httpClient';
+import { Schema } from '../shell/base';
+import {
+  isGuardian,
+  isStudent,
+  MeSchema,
+  Usuario,
+  UsuarioSchema,
+  type AppDispatch,
+  type DataAction,
+  type Id,
+  type UsuarioRecord,
+  type UsuarioServer,
+} from '../store';
+import { path, type HTTPClientType } from './httpClient';
+import { settle } from './load';
 
 /** An action function: run with the store's dispatch, through the store or by the caller. */
 export type DispatchThunk<R> = (dispatch: AppDispatch) => Promise<R>;
 
-type Id = number | string;
 type UsuarioCallback = (record: UsuarioRecord) => unknown;
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-async function lookup<T>(client: HTTPClientType, address: string): Promise<T | undefined> {
-  const result = await client.get<T>(address);
-  logHttpError(result);
-  return result.data ?? undefined;
-}
+const NamedSchema = Schema.record({ nome: Schema.text() });
+const readUsuario = (data: unknown) => Schema.readRecord(UsuarioSchema, data);
+const readNamed = (data: unknown) => Schema.readRecord(NamedSchema, data);
+const hasId = (id: Id): id is number | string => id !== undefined && id !== null;
 
 /**
  * Loads a user record (the signed-in user's when no id is given) with what sign-in adds:
@@ -22,46 +30,51 @@ async function lookup<T>(client: HTTPClientType, address: string): Promise<T | u
  * children and followed child. Ends silently when no id can be found.
  */
 export const pullUsuario =
-  (client: HTTPClientType, id?: Id | null, callback?: UsuarioCallback): DispatchThunk<void> =>
+  (client: HTTPClientType, id?: Id, callback?: UsuarioCallback): DispatchThunk<void> =>
   async (dispatch) => {
     let instituicao = '';
     let cdconv: string | null = null;
     let userId = id;
-    if (userId === undefined || userId === null) {
-      const me = await lookup<any>(client, '/usuarios/me');
-      if (isRecord(me)) {
-        if (isRecord(me.escola)) {
-          instituicao = me.escola.nome ?? '';
-          cdconv = me.escola.cdconv ?? null;
-        }
-        userId = me.id;
+    if (!hasId(userId)) {
+      const me = await settle(client.get(`/usuarios/me`), (data) =>
+        Schema.readRecord(MeSchema, data),
+      );
+      if (me.data) {
+        instituicao = me.data.escola?.nome ?? '';
+        cdconv = me.data.escola?.cdconv ?? null;
+        userId = me.data.id;
       }
     }
-    if (userId === undefined || userId === null) return;
+    if (!hasId(userId)) return;
 
-    const result = await client.get<UsuarioRecord>(path`/usuarios/${userId}`);
+    const found = await settle(client.get(path`/usuarios/${userId}`), readUsuario);
     let record: UsuarioRecord = Usuario.initialState;
-    if (isRecord(result.data)) {
-      record = { ...result.data, instituicao, cdconv };
-      const profile = Number(record.perfil?.id);
-      if (profile === 8) {
-        const guardians = await lookup<any[]>(client, path`/usuarios/aluno/${userId}/responsaveis`);
-        const turma = await lookup<any>(client, path`/turmas/${record.turma_id}`);
-        const curso = await lookup<any>(client, path`/cursos/${record.curso_id}`);
-        if (Array.isArray(guardians) && guardians.length > 0)
-          record.responsavel = guardians[0].nome;
-        if (isRecord(curso)) record.curso = curso.nome;
-        if (isRecord(turma)) record.turma = turma.nome;
+    if (found.data) {
+      record = { ...found.data, instituicao, cdconv };
+      if (isStudent(record)) {
+        const [guardians, turma, curso] = await Promise.all([
+          settle(client.get(path`/usuarios/aluno/${userId}/responsaveis`), (data) =>
+            Schema.readList(NamedSchema, data),
+          ),
+          settle(client.get(path`/turmas/${record.turma_id}`), readNamed),
+          settle(client.get(path`/cursos/${record.curso_id}`), readNamed),
+        ]);
+        if (guardians.data.length > 0) record.responsavel = guardians.data[0].nome;
+        if (curso.data) record.curso = curso.data.nome;
+        if (turma.data) record.turma = turma.data.nome;
         record.segmento = record.segmento_id;
-      } else if (profile === 7) {
-        const filhos = await lookup<UsuarioRecord[]>(
-          client,
-          path`/usuarios/responsavel/${userId}/filhos`,
+      } else if (isGuardian(record)) {
+        const filhos = await settle(
+          client.get(path`/usuarios/responsavel/${userId}/filhos`),
+          (data) => Schema.readList(UsuarioSchema, data),
         );
-        if (Array.isArray(filhos) && filhos.length > 0) {
-          record.filhos = filhos;
-          const contexto = await lookup<UsuarioRecord>(client, path`/usuarios/${filhos[0].id}`);
-          if (isRecord(contexto)) record.contexto = contexto;
+        if (filhos.data.length > 0) {
+          record.filhos = filhos.data;
+          const contexto = await settle(
+            client.get(path`/usuarios/${filhos.data[0].id}`),
+            readUsuario,
+          );
+          if (contexto.data) record.contexto = contexto.data;
         }
       }
     }
@@ -70,38 +83,40 @@ export const pullUsuario =
       data: record,
     });
     callback?.(action.data);
-    logHttpError(result);
   };
 
 /** Follows another child: resolves with the child's record, or null when it cannot be loaded. */
 export const pullContexto =
-  (client: HTTPClientType, id: Id): DispatchThunk<UsuarioRecord | null> =>
+  (client: HTTPClientType, id: Id): DispatchThunk<UsuarioServer | null> =>
   async (dispatch) => {
-    const contexto = await lookup<UsuarioRecord>(client, path`/usuarios/${id}`);
-    if (!isRecord(contexto)) return null;
+    const { data: contexto } = await settle(client.get(path`/usuarios/${id}`), readUsuario);
+    if (!contexto) return null;
     dispatch({ type: Usuario.actionTypes.UPDATE_USUARIO, data: { contexto } });
     return contexto;
   };
 
-export async function getUsuario(client: HTTPClientType, id: Id): Promise<UsuarioRecord | null> {
-  return (await lookup<UsuarioRecord>(client, path`/usuarios/${id}`)) ?? null;
+/** A user record by id, or null when it cannot be read. */
+export async function getUsuario(client: HTTPClientType, id: Id): Promise<UsuarioServer | null> {
+  return (await settle(client.get(path`/usuarios/${id}`), readUsuario)).data;
 }
 
 /** The accounts matching a query (the callers give `cpf`). */
 export async function getContextos(
   client: HTTPClientType,
   query: Record<string, unknown>,
-): Promise<UsuarioRecord[]> {
-  const result = await client.get<UsuarioRecord[]>('/contexto/buscar', query);
-  logHttpError(result);
-  return Array.isArray(result.data) ? result.data : [];
+): Promise<UsuarioServer[]> {
+  const outcome = await settle(client.get('/contexto/buscar', query), (data) =>
+    Schema.readList(UsuarioSchema, data),
+  );
+  return outcome.data;
 }
 
 /** Tells the server of a new access by the user. */
 export async function postAtualizarAcesso(client: HTTPClientType, id: Id): Promise<unknown> {
-  const result = await client.post(path`/usuarios/${id}/atualizar-acesso`, {});
-  logHttpError(result);
-  return result.data ?? null;
+  const outcome = await settle(client.post(path`/usuarios/${id}/atualizar-acesso`, {}), (data) =>
+    data === undefined ? null : data,
+  );
+  return outcome.data;
 }
 
 /** Merges the given fields (a chosen account's record) into the user record. */

@@ -29,4 +29,16 @@ export {
   emptyComunicado,
 } from './slices';
 export type { DataAction } from './slices';
-export type * from './records';
+export * from './records';
+export type { PagedList } from '../shell/base';
+export {
+  PERFIL,
+  profileOf,
+  isGuardian,
+  isStudent,
+  recordOwner,
+  idsOf,
+  menuIdsOf,
+  useRecordOwner,
+} from './owner';
+export type { Id, MenuIds, OwnerIds } from './owner';

@@ -1,5 +1,13 @@
 import { createReducer, isDraft, original, type Reducer } from '@reduxjs/toolkit';
-import type { ComunicadoItem, UsuarioRecord } from './records';
+import type {
+  BannerItem,
+  ComunicadoItem,
+  EscolaItem,
+  MenuItem,
+  MenuOptions,
+  NoticiaItem,
+  UsuarioRecord,
+} from './records';
 
 /** Every action of the app carries its payload in `data`. */
 export type DataAction<T = any> = { type: string; data: T };
@@ -75,8 +83,8 @@ const initialUsuario: UsuarioRecord = {
   created_at: null,
   updated_at: null,
   deleted_at: null,
-  perfil: { id: null, nome: null, hierarquia_id: null, created_at: null, updated_at: null },
-  cargo: { id: null, nome: null, created_at: null, updated_at: null },
+  perfil: { id: null, nome: null, hierarquia_id: null },
+  cargo: { id: null, nome: null },
 };
 
 export const Usuario = defineSlice(initialUsuario, { UPDATE_USUARIO: merge });
@@ -103,12 +111,17 @@ export const Galeria = defineSlice(
 );
 
 export const Noticias = defineSlice(
-  { total: 0, current_page: 1, noticias: [] as unknown[], noticias_home: [] as unknown[] },
+  {
+    total: 0,
+    current_page: 1,
+    noticias: [] as NoticiaItem[],
+    noticias_home: [] as NoticiaItem[],
+  },
   { PULL_NOTICIAS: setMember('noticias'), PULL_NOTICIAS_HOME: setMember('noticias_home') },
 );
 
 export const Banners = defineSlice(
-  { total: 0, current_page: 1, banners: [] as unknown, banners_home: [] as unknown[] },
+  { total: 0, current_page: 1, banners: [] as unknown, banners_home: [] as BannerItem[] },
   {
     PULL_BANNERS: (state, page) => ({
       ...state,
@@ -121,7 +134,7 @@ export const Banners = defineSlice(
 );
 
 export const Escola = defineSlice(
-  { escolas: [] as unknown[] },
+  { escolas: [] as EscolaItem[] },
   { UPDATE_ESCOLA: setMember('escolas') },
 );
 
@@ -144,7 +157,7 @@ export const Horario = defineSlice(
 
 type ComunicadosState = {
   notificado: number | null;
-  comunicados: unknown[];
+  comunicados: ComunicadoItem[];
   notificacoes: ComunicadoItem[];
   quantidadeComunicados: number;
   comunicadoAtual?: ComunicadoItem;
@@ -202,8 +215,8 @@ export const Buffer = defineSlice(
 
 export const Menu = defineSlice(
   {
-    menus: [] as import('./records').MenuItem[],
-    options: { allowUserSwitching: false } as import('./records').MenuOptions,
+    menus: [] as MenuItem[],
+    options: { allowUserSwitching: false } as MenuOptions,
   },
   {
     PULL_MENU: (state, data) => ({ ...state, menus: data.menus }),

@@ -1,13 +1,13 @@
-import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { avatar } from '../../assets';
-import { pullBannersHome, pullNoticiasHome } from '../../content';
+import { useHomeBanners, useHomeNoticias } from '../../content';
 import { endsAfter } from '../../helpers';
 import { Card, Carrousel, Loading, type NoticiaPress } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import { useAppTheme } from '../../shell/base';
-import { useAppDispatch, useAppSelector, type BannerItem, type NoticiaItem } from '../../store';
+import { useAppSelector } from '../../store';
 import { menuEnables } from '../menuGate';
 import type { AreaKey } from '../routeTables';
 import { CardListaNoticias } from './CardListaNoticias';
@@ -22,41 +22,30 @@ const isStudent = (area: AreaKey) => area === 'Aluno';
 
 export function Home({ navigation, client, area }: Props) {
   const theme = useAppTheme();
-  const dispatch = useAppDispatch();
   const usuario = useAppSelector((state) => state.Usuario);
-  const bannersHome = useAppSelector((state) => state.Banners.banners_home as BannerItem[]);
-  const noticiasHome = useAppSelector((state) => state.Noticias.noticias_home as NoticiaItem[]);
   const notificacoes = useAppSelector((state) => state.Comunicados.notificacoes);
   const menus = useAppSelector((state) => state.Menu.menus);
   const allowUserSwitching = useAppSelector((state) => state.Menu.options.allowUserSwitching);
   const context = useContextName(area);
 
-  const [loadingBanners, setLoadingBanners] = useState(true);
-  const [loadingNoticias, setLoadingNoticias] = useState(true);
-
-  // Always the signed-in user's own id, the guardian's too; the two loads run side by side.
-  const startLoads = () => {
-    dispatch(pullBannersHome(client, () => setLoadingBanners(false), usuario.id));
-    dispatch(pullNoticiasHome(client, () => setLoadingNoticias(false), usuario.id));
-  };
+  // Always the signed-in user's own id, the guardian's too; the two loads run side by side,
+  // when the home opens and on pull to refresh.
+  const bannersHome = useHomeBanners(client, usuario.id);
+  const noticiasHome = useHomeNoticias(client, usuario.id);
   const loadHome = () => {
-    setLoadingBanners(true);
-    setLoadingNoticias(true);
-    startLoads();
+    bannersHome.reload();
+    noticiasHome.reload();
   };
-
-  // Loaded when the home opens (both flags start true), and later only by pull to refresh.
-  const loadOnOpen = useEffectEvent(startLoads);
-  useEffect(() => loadOnOpen(), []);
 
   const now = new Date();
-  const current = <T extends { data_final: string | null }>(list: T[]) =>
+  const current = <T extends { data_final?: string | null }>(list: T[]) =>
     isStudent(area) ? list : list.filter((item) => endsAfter(item.data_final, now));
+  // The banner opens its preview with the banner as the route's parameters: its title names it.
   const banners = useMemo(
-    () => bannersHome.map((banner) => ({ ...banner, title: banner.titulo })),
-    [bannersHome],
+    () => bannersHome.items.map((banner) => ({ ...banner, title: banner.titulo })),
+    [bannersHome.items],
   );
-  const noticias = useMemo(() => noticiasHome.slice(0, 3), [noticiasHome]);
+  const noticias = useMemo(() => noticiasHome.items.slice(0, 3), [noticiasHome.items]);
 
   const handleComunicados = () =>
     navigation.navigate('ComunicadosPreview', { data: notificacoes, index: 0 });
@@ -91,13 +80,13 @@ export function Home({ navigation, client, area }: Props) {
           <Card.CardNewNotification
             theme={theme}
             quantMesage={notificacoes.length}
-            mesage={notificacoes[0].titulo}
+            mesage={notificacoes[0].titulo ?? ''}
             onPress={handleComunicados}
           />
         )}
       </Card.MainCard>
       {menuEnables(menus, '/banner') &&
-        (loadingBanners ? (
+        (bannersHome.loading ? (
           <Loading background={false} sizeLoading="small" style={styles.loading} />
         ) : (
           <Carrousel list={current(banners)} navigation={navigation} />
@@ -105,7 +94,7 @@ export function Home({ navigation, client, area }: Props) {
       {menuEnables(menus, '/noticia') && (
         <CardListaNoticias
           list={current(noticias)}
-          loading={loadingNoticias}
+          loading={noticiasHome.loading}
           handleNextScreen={handleNoticias}
           handleAllNews={handleNoticiasAll}
         />

@@ -54,7 +54,7 @@ export const handleProfessor = (record?: UsuarioRecord | null) =>
  */
 export function profileRows(usuario: UsuarioRecord, escolas: EscolaItem[]): ProfileRow[] | null {
   const escola = escolas.find((item) => item.id === usuario.escola_id);
-  const shown = { ...usuario, instituicao: escola?.nome };
+  const shown = { ...usuario, instituicao: escola?.nome ?? undefined };
   const profile = Number(usuario.perfil?.id);
   return profile === 7 || profile === 8 ? handleAluno(shown) : handleProfessor(shown);
 }

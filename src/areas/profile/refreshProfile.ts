@@ -5,22 +5,18 @@ import {
   type DispatchThunk,
   type HTTPClientType,
 } from '../../signin';
-import { Usuario, type AppDispatch, type DataAction, type UsuarioRecord } from '../../store';
+import {
+  menuIdsOf,
+  Usuario,
+  type AppDispatch,
+  type DataAction,
+  type UsuarioRecord,
+} from '../../store';
 
 // A reload that failed hands over the empty user record; storing it would leave every later
 // request of the session with null ids, so the record held before stays instead.
 const isFailedReload = (action: DataAction) =>
   action?.type === Usuario.actionTypes.UPDATE_USUARIO && action.data?.id == null;
-
-function menuIdsOf(record: UsuarioRecord) {
-  // A guardian's area runs on the followed child's menu, as at sign-in.
-  const owner = Number(record.perfil?.id) === 7 && record.contexto ? record.contexto : record;
-  return {
-    perfil_id: owner.perfil_id,
-    escola_id: owner.escola_id,
-    prefeitura_id: owner.prefeitura_id,
-  };
-}
 
 /**
  * Reloads the user record by id, then the municipality's schools and the menu. Resolves once

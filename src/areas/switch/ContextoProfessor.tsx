@@ -7,7 +7,7 @@ import { switchAccount } from './switching';
 
 type Props = { navigation: { goBack: () => void }; client: HTTPClientType };
 
-type Accounts = { options: SelectOption[]; value: number | null };
+type Accounts = { options: SelectOption[]; value: number | string | null };
 
 /** The teacher picks one of the accounts that share the user's CPF. */
 export function ContextoProfessor({ navigation, client }: Props) {
@@ -22,7 +22,7 @@ export function ContextoProfessor({ navigation, client }: Props) {
       if (!shown) return;
       setAccounts({
         options: contas.map((conta) => ({ value: conta.id ?? undefined, label: conta.nome ?? '' })),
-        value: usuario.id,
+        value: usuario.id ?? null,
       });
     });
     return () => {

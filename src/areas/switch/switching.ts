@@ -7,15 +7,7 @@ import {
   type DispatchThunk,
   type HTTPClientType,
 } from '../../signin';
-import type { UsuarioRecord } from '../../store';
-
-type Id = number | string;
-
-const menuIdsOf = (record: UsuarioRecord) => ({
-  perfil_id: record.perfil_id,
-  escola_id: record.escola_id,
-  prefeitura_id: record.prefeitura_id,
-});
+import { menuIdsOf, type Id } from '../../store';
 
 /**
  * Works under another account of the same CPF: the server hears of the access, the account's

@@ -1,6 +1,7 @@
 import { installFakeFetch, json } from '../../../test/fakeFetch';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
+import type { AppThunk } from '../../store';
 import { pullNoticiasHome } from '../noticias';
 import { pullBannersHome } from './data';
 
@@ -102,20 +103,20 @@ test.each([
 test.each([
   [
     'banners',
-    (cb: jest.Mock, id?: number) => pullBannersHome(HTTPClient, cb, id),
+    (cb: jest.Mock, id?: number) => pullBannersHome(HTTPClient, cb, id) as AppThunk<unknown>,
     'Banners',
     'banners_home',
     '/banner/home',
   ],
   [
     'news',
-    (cb: jest.Mock, id?: number) => pullNoticiasHome(HTTPClient, cb, id),
+    (cb: jest.Mock, id?: number) => pullNoticiasHome(HTTPClient, cb, id) as AppThunk<unknown>,
     'Noticias',
     'noticias_home',
     '/noticia/home',
   ],
 ] as const)(
-  'a failed %s home request stores an empty list, calls back and logs; no id asks with cid 0',
+  'a failed %s home request keeps the list held, calls back with an empty list and logs; no id asks with cid 0',
   async (_name, pull, slice, key, address) => {
     const fake = installFakeFetch({ url: address, answer: { status: 500, body: {} } });
     const store = makeStore();
@@ -123,7 +124,7 @@ test.each([
     const callback = jest.fn();
     await store.dispatch(pull(callback));
     expect(fake.requests.map((r) => r.query)).toEqual([{ cid: '0' }]);
-    expect((store.getState() as any)[slice][key]).toEqual([]);
+    expect((store.getState() as any)[slice][key]).toEqual([{ id: 1 }]);
     expect(callback).toHaveBeenCalledWith([]);
     expect(console.log).toHaveBeenCalledWith(
       'Error:',

@@ -1,11 +1,21 @@
+import { Schema } from '../../shell/base';
 import { video } from '../../helpers';
-import { logHttpError, path, type HTTPClientType } from '../../signin';
-import { Banners, type AppThunk, type BannerDetail, type BannerItem } from '../../store';
+import { path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
+import { useHomeList } from '../homeList';
+import {
+  BannerDetailSchema,
+  BannerRowSchema,
+  Banners,
+  type AppThunk,
+  type BannerDetail,
+  type BannerItem,
+  type Id,
+} from '../../store';
 
 export type BannerQuery = {
-  id: BannerItem['id'];
-  slug: string;
-  id_usuario: number | null;
+  id: Id;
+  slug: string | null | undefined;
+  id_usuario: Id;
 };
 
 const VIDEO_KINDS = ['video_youtube', 'video_vimeo'];
@@ -16,8 +26,10 @@ export async function getBanner(
   query: BannerQuery,
 ): Promise<BannerDetail | null> {
   const address = query.id ? path`/banner/${query.id}` : path`/banner/find/${query.slug}`;
-  const result = await client.get<BannerDetail>(address, query);
-  return result.data || null;
+  const outcome = await settle(client.get(address, query), (data) =>
+    Schema.readRecord(BannerDetailSchema, data),
+  );
+  return outcome.data;
 }
 
 /** A video banner without a picture shows its video's thumbnail instead. */
@@ -27,11 +39,13 @@ function withThumbnail(detail: BannerDetail): BannerDetail {
   return { ...detail, url_imagem: video.handleVideoThumbnail(address) };
 }
 
+type BannerRow = Omit<BannerItem, 'detail'>;
+
 /** Adds every row's full record as `detail`, all fetched at once, keeping the rows' order. */
 export function withDetails(
   client: HTTPClientType,
-  rows: BannerItem[],
-  idUsuario: number | null,
+  rows: BannerRow[],
+  idUsuario: Id,
 ): Promise<BannerItem[]> {
   return Promise.all(
     rows.map(async (row) => {
@@ -41,19 +55,28 @@ export function withDetails(
   );
 }
 
-/** The home screen's banners, each with its detail; an empty list when the request fails. */
+/**
+ * The home screen's banners, each with its detail. A failed request keeps the banners held
+ * (a failed first load leaves the empty list) and still calls back, with the empty list.
+ */
 export function pullBannersHome(
   client: HTTPClientType,
   callback?: (list: BannerItem[]) => void,
-  idUsuario: number | null = 0,
-): AppThunk {
-  return async (dispatch) => {
-    const result = await client.get<BannerItem[]>('/banner/home', { cid: idUsuario });
-    const list = Array.isArray(result.data)
-      ? await withDetails(client, result.data, idUsuario)
-      : [];
-    dispatch({ type: Banners.actionTypes.PULL_BANNERS_HOME, data: list });
-    callback?.(list);
-    logHttpError(result);
-  };
+  idUsuario: Id = 0,
+): AppThunk<Outcome<BannerItem[]>> {
+  return pull({
+    request: () => client.get('/banner/home', { cid: idUsuario }),
+    read: (data) => withDetails(client, Schema.readList(BannerRowSchema, data), idUsuario),
+    type: Banners.actionTypes.PULL_BANNERS_HOME,
+    accept: (outcome) => outcome.ok,
+    callback,
+  });
+}
+
+/** The home's banners: loaded when the home opens and again by `reload`. */
+export function useHomeBanners(client: HTTPClientType, idUsuario: Id) {
+  return useHomeList(
+    (state) => state.Banners.banners_home,
+    (done) => pullBannersHome(client, done, idUsuario),
+  );
 }

@@ -1,16 +1,16 @@
 import { path, type HTTPClientType } from '../../signin';
-import { Comunicados, type AppThunk, type ComunicadoItem } from '../../store';
+import { Comunicados, type AppThunk, type ComunicadoItem, type Id } from '../../store';
 
 /** Who an announcement request is for: the student and guardian areas ask as "Aluno". */
 export type RecipientKind = 'Aluno' | 'Funcionario' | string;
 
 /** The user's own ids that every notification poll sends. */
 export type NotificacoesQuery = {
-  user_id: number | null;
-  user_perfil: number | null;
-  escola_id: number | null;
-  curso: number | null;
-  turma: number | null;
+  user_id: Id;
+  user_perfil: Id;
+  escola_id: Id;
+  curso: Id;
+  turma: Id;
 };
 
 export const recipientOf = (kind: RecipientKind) => (kind === 'Aluno' ? 'Aluno' : 'Funcionario');

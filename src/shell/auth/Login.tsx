@@ -1,37 +1,15 @@
 import React from 'react';
 import { Alert, StatusBar } from 'react-native';
 import { AdB2c, Loading } from '../../kit';
-import {
-  HTTPClient,
-  pullEscolas,
-  pullMenu,
-  pullUsuario,
-  type LoginFailure,
-  type MenuIds,
-} from '../../signin';
-import { useAppDispatch, type UsuarioRecord } from '../../store';
+import { HTTPClient, pullEscolas, pullMenu, pullUsuario, type LoginFailure } from '../../signin';
+import { isGuardian, isStudent, menuIdsOf, useAppDispatch, type UsuarioRecord } from '../../store';
 import { WithoutInternet } from '../failure';
 import type { AuthNavigation } from './navigation';
 
-const GUARDIAN = 7;
-const STUDENT = 8;
-
-/** A guardian's menu is the followed child's; without one, the guardian's own. */
-function menuIdsOf(record: UsuarioRecord): MenuIds {
-  const owner =
-    Number(record.perfil?.id) === GUARDIAN && record.contexto ? record.contexto : record;
-  return {
-    perfil_id: owner.perfil_id,
-    escola_id: owner.escola_id,
-    prefeitura_id: owner.prefeitura_id,
-  };
-}
-
 function destinationOf(record: UsuarioRecord): string {
   if (!record.ativado) return 'Logout';
-  const profile = Number(record.perfil?.id);
-  if (profile === GUARDIAN) return 'Responsavel';
-  if (profile === STUDENT) return 'Aluno';
+  if (isGuardian(record)) return 'Responsavel';
+  if (isStudent(record)) return 'Aluno';
   return 'Professor';
 }
 

@@ -1,0 +1,197 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { PagedList } from '../store';
+
+/** One page of an endless list as the list keeps it: its rows, its number, and whether more follow. */
+export type PageOf<T> = { rows: T[]; page: number; hasMore: boolean };
+
+/** The last page a list took: which page, whether more follow, and the load it belongs to. */
+export type LastPage = { page: number; hasMore: boolean; load: number };
+
+/**
+ * The one next-page rule of every endless list: the page after the last one taken, unless a
+ * load is under way, the last answer was the last page, or it belongs to a load that a newer
+ * one (a new search, filter, tab, refresh or user) has replaced. Null: ask for nothing.
+ */
+export function nextPage(
+  last: LastPage | null,
+  loading: boolean,
+  currentLoad: number,
+): number | null {
+  if (loading || !last || last.load !== currentLoad || !last.hasMore) return null;
+  return last.page + 1;
+}
+
+/** A server page object as a list page: another page exists while `next_page_url` is set. */
+export const fromPagedList = <T>(list: PagedList<T> | null, page: number): PageOf<T> | null =>
+  list && { rows: list.data, page, hasMore: list.next_page_url !== null };
+
+/** Lists paged by offset: a page of fewer rows than its size is the last. */
+export const fromOffsetPage = <T>(rows: T[] | null, page: number, size = 10): PageOf<T> | null =>
+  rows && { rows, page, hasMore: rows.length >= size };
+
+type PagedListOptions<T, Q> = {
+  /** What the list shows (search text, filter, tab, whose record); a change starts over at page 1. */
+  query: Q;
+  /** Fetches one page; null when the request failed. */
+  fetchPage: (query: Q, page: number) => Promise<PageOf<T> | null>;
+  /** A row's identity: a row already shown is never appended again. */
+  keyOf: (row: T) => unknown;
+  /** While false nothing is asked for (the list waits for what its query needs). */
+  enabled?: boolean;
+  firstPage?: number;
+};
+
+export type PagedListState<T, Q> = {
+  rows: T[];
+  /** The query whose pages are shown: a new one becomes the list's own when its first page arrives. */
+  shownQuery: Q | null;
+  /** A first page is under way (a new query or a reload). */
+  loading: boolean;
+  /** A later page is under way. */
+  loadingMore: boolean;
+  /** The last request failed; what was shown stays. */
+  failed: boolean;
+  /** Whether any first page arrived yet. */
+  loaded: boolean;
+  /** Loads the first page again (pull to refresh); resolves when it is in. */
+  reload: () => Promise<void>;
+  /** Asks for the next page when the rule allows it (the scroll came near the end). */
+  loadMore: () => void;
+};
+
+const appendNew = <T>(shown: T[], page: T[], keyOf: (row: T) => unknown) => {
+  const seen = new Set(shown.map(keyOf));
+  const fresh = page.filter((row) => {
+    const key = keyOf(row);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return fresh.length ? [...shown, ...fresh] : shown;
+};
+
+type Shown<T, Q> = {
+  rows: T[];
+  shownQuery: Q | null;
+  /** The query (as JSON) whose first page last settled, arrived or failed. */
+  settled: string | null;
+  reloading: boolean;
+  loadingMore: boolean;
+  failed: boolean;
+  loaded: boolean;
+};
+
+/**
+ * An endless list: the first page of its query, the next ones on demand by the one next-page
+ * rule. Answers of a replaced load are dropped, a failed load keeps what is shown, and rows
+ * already shown keep their identity, so appending a page draws only the new rows.
+ */
+export function usePagedList<T, Q>({
+  query,
+  fetchPage,
+  keyOf,
+  enabled = true,
+  firstPage = 1,
+}: PagedListOptions<T, Q>): PagedListState<T, Q> {
+  const [state, setState] = useState<Shown<T, Q>>({
+    rows: [],
+    shownQuery: null,
+    settled: null,
+    reloading: false,
+    loadingMore: false,
+    failed: false,
+    loaded: false,
+  });
+  const load = useRef(0);
+  const last = useRef<LastPage | null>(null);
+  const busy = useRef(false);
+  const queryKey = JSON.stringify(query);
+
+  const fetchFirst = () => {
+    const mine = ++load.current;
+    busy.current = true;
+    const asked = query;
+    return fetchPage(asked, firstPage)
+      .catch(() => null)
+      .then((page) => {
+        if (mine !== load.current) return;
+        busy.current = false;
+        if (!page) {
+          setState((shown) => ({
+            ...shown,
+            settled: queryKey,
+            reloading: false,
+            loadingMore: false,
+            failed: true,
+          }));
+          return;
+        }
+        last.current = { page: page.page, hasMore: page.hasMore, load: mine };
+        setState({
+          rows: appendNew([], page.rows, keyOf),
+          shownQuery: asked,
+          settled: queryKey,
+          reloading: false,
+          loadingMore: false,
+          failed: false,
+          loaded: true,
+        });
+      });
+  };
+
+  const reload = () => {
+    setState((shown) => ({ ...shown, reloading: true, loadingMore: false }));
+    return fetchFirst();
+  };
+
+  const loadMore = () => {
+    const mine = load.current;
+    const wanted = nextPage(last.current, busy.current, mine);
+    if (wanted === null) return;
+    busy.current = true;
+    setState((shown) => ({ ...shown, loadingMore: true }));
+    fetchPage(query, wanted)
+      .catch(() => null)
+      .then((page) => {
+        if (mine !== load.current) return;
+        busy.current = false;
+        // A failed page is asked for again at the next approach to the end.
+        if (!page) {
+          setState((shown) => ({ ...shown, loadingMore: false, failed: true }));
+          return;
+        }
+        last.current = { page: wanted, hasMore: page.hasMore, load: mine };
+        setState((shown) => ({
+          ...shown,
+          rows: appendNew(shown.rows, page.rows, keyOf),
+          loadingMore: false,
+          failed: false,
+        }));
+      });
+  };
+
+  const startOnChange = useEffectEvent(() => {
+    fetchFirst();
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    startOnChange();
+    // A list that goes away, or changes its query, drops whatever is still on its way.
+    return () => {
+      load.current += 1;
+      busy.current = false;
+    };
+  }, [queryKey, enabled]);
+
+  const { rows, shownQuery, failed, loaded, loadingMore, reloading, settled } = state;
+  return {
+    rows,
+    shownQuery,
+    failed,
+    loaded,
+    loadingMore,
+    loading: enabled && (reloading || settled !== queryKey),
+    reload,
+    loadMore,
+  };
+}

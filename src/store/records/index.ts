@@ -1,0 +1,4 @@
+// The records the store keeps and the kit draws, each read through its schema where its
+// operation receives it.
+export * from './usuario';
+export * from './content';
