@@ -1,6 +1,7 @@
 import React from 'react';
 import { Box, Title } from '../kit';
-import { routeTitles, type AreaKey, type AreaScreens } from './routeTables';
+import type { AreaKey, AreaScreens } from '../shell/base';
+import { routeTitles } from './routeTables';
 
 /** What a route shows until its feature is built: the route's title. */
 export function Pending({ title }: { title: string }) {

@@ -1,5 +1,7 @@
 import { settings } from '../shell/base';
 import { getContextos, HTTPClient, updateMenuOptions } from '../signin';
+import { contentScreens } from '../content';
+import { recordsScreens } from '../records';
 import { createArea } from './createArea';
 import { Data } from './date';
 import { pendingScreens } from './Pending';
@@ -10,7 +12,14 @@ import { ContextoProfessor } from './switch';
 export const Professor = createArea({
   area: 'Professor',
   kind: 'Funcionario',
-  screens: { ...pendingScreens('Professor'), PerfilUsuario, Data, Contexto: ContextoProfessor },
+  screens: {
+    ...pendingScreens('Professor'),
+    ...contentScreens('Professor'),
+    ...recordsScreens('Professor'),
+    PerfilUsuario,
+    Data,
+    Contexto: ContextoProfessor,
+  },
   footer: `${settings.footerOrganisation} © ${settings.footerYearStaff}`,
   switchText: 'Alterar Ambiente',
   // A teacher whose CPF has several accounts may switch between them.

@@ -1,5 +1,7 @@
 import { settings } from '../shell/base';
 import { updateMenuOptions } from '../signin';
+import { contentScreens } from '../content';
+import { recordsScreens } from '../records';
 import { createArea } from './createArea';
 import { Data } from './date';
 import { pendingScreens } from './Pending';
@@ -10,7 +12,14 @@ import { ContextoResponsavel } from './switch';
 export const Responsavel = createArea({
   area: 'Responsavel',
   kind: 'Aluno',
-  screens: { ...pendingScreens('Responsavel'), PerfilUsuario, Data, Contexto: ContextoResponsavel },
+  screens: {
+    ...pendingScreens('Responsavel'),
+    ...contentScreens('Responsavel'),
+    ...recordsScreens('Responsavel'),
+    PerfilUsuario,
+    Data,
+    Contexto: ContextoResponsavel,
+  },
   footer: `${settings.footerOrganisation} © ${settings.footerYearStaff}`,
   switchText: 'Alterar Estudante',
   onUserRecord: (usuario, dispatch) => {

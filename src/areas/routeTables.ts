@@ -1,9 +1,16 @@
 import type React from 'react';
 import type { DrawerIconName, DrawerRoute, DrawerScreenRoute } from '../kit';
+import type {
+  AreaKey,
+  AreaRouteName,
+  AreaScreens,
+  DrawerRouteName,
+  StackRouteName,
+} from '../shell/base';
 import type { RouteAlias } from './menuGate';
 import { makeScreen, type ScreenKind } from './screenKinds';
 
-export type AreaKey = 'Aluno' | 'Professor' | 'Responsavel';
+export type { AreaKey, AreaScreens };
 
 /** One value for all three areas, or one per area in the order student, teacher, guardian. */
 type PerArea<T> = T | [T, T, T];
@@ -125,7 +132,7 @@ const DRAWER_TABLE: (DrawerRow | DrawerGroup)[] = [
 type StackRow = { made: ScreenKind; title?: string; header?: false; extra?: object };
 
 // Every stack route an area may register; each area lists its own in `STACK_ORDER`.
-const STACK_TABLE: Record<string, StackRow> = {
+const STACK_TABLE: Record<StackRouteName, StackRow> = {
   Drawer: { made: 'bare', header: false },
   'Apoio.PresencaListagem': { made: 'scrolling', title: 'Lista de Presença' },
   'Apoio.GaleriasListagem': { made: 'scrolling', title: 'Galeria' },
@@ -144,7 +151,7 @@ const STACK_TABLE: Record<string, StackRow> = {
   Contexto: { made: 'fixed', header: false },
 };
 
-const COMMON_AFTER_DETAILS = [
+const COMMON_AFTER_DETAILS: StackRouteName[] = [
   'ComunicadosPreview',
   'ComunicadosWithBack',
   'Principal.NoticiasPreview',
@@ -154,7 +161,7 @@ const COMMON_AFTER_DETAILS = [
   'Data',
 ];
 
-const STACK_ORDER: Record<AreaKey, string[]> = {
+const STACK_ORDER: Record<AreaKey, StackRouteName[]> = {
   Aluno: [
     'Drawer',
     'Apoio.GaleriasListagem',
@@ -175,10 +182,7 @@ const STACK_ORDER: Record<AreaKey, string[]> = {
   Responsavel: ['Drawer', 'Apoio.GaleriasListagem', ...COMMON_AFTER_DETAILS, 'Contexto'],
 };
 
-/** An area's screens by route name (a group member by its full name, "Apoio.Notas"). */
-export type AreaScreens = Record<string, React.ComponentType<any>>;
-
-function screenOf(screens: AreaScreens, name: string) {
+function screenOf(screens: AreaScreens, name: AreaRouteName) {
   const screen = screens[name];
   if (!screen) throw new Error(`No screen for the route ${name}`);
   return screen;
@@ -187,7 +191,7 @@ function screenOf(screens: AreaScreens, name: string) {
 /** The area's drawer routes for the kit's drawer shell, with the menu alias of each screen. */
 export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
   const routeAliases: RouteAlias[] = [];
-  const screenRoute = (row: DrawerRow, fullName: string): DrawerScreenRoute => {
+  const screenRoute = (row: DrawerRow, fullName: DrawerRouteName): DrawerScreenRoute => {
     routeAliases.push({ name: fullName, alias: row.alias });
     const screenTitle = row.screenTitle && inArea(row.screenTitle, area);
     return {
@@ -206,7 +210,7 @@ export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
     if ('members' in entry) {
       const members = entry.members
         .filter(inThisArea)
-        .map((row) => screenRoute(row, `${entry.name}.${row.name}`));
+        .map((row) => screenRoute(row, `${entry.name}.${row.name}` as DrawerRouteName));
       return [
         {
           name: entry.name,
@@ -215,13 +219,13 @@ export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
         },
       ];
     }
-    return inThisArea(entry) ? [screenRoute(entry, entry.name)] : [];
+    return inThisArea(entry) ? [screenRoute(entry, entry.name as DrawerRouteName)] : [];
   });
   return { routes, routeAliases };
 }
 
 export type StackRoute = {
-  name: string;
+  name: StackRouteName;
   component: React.ComponentType<any>;
   title?: string;
   headerShown: boolean;
@@ -244,16 +248,16 @@ export function stackRoutesFor(area: AreaKey, screens: AreaScreens): StackRoute[
  * The header title of every route of the area that has one (a drawer screen's screen title,
  * else its drawer title; a stack route's registered title).
  */
-export function routeTitles(area: AreaKey): Record<string, string> {
-  const titles: Record<string, string> = {};
-  const add = (row: DrawerRow, fullName: string) => {
+export function routeTitles(area: AreaKey): Partial<Record<AreaRouteName, string>> {
+  const titles: Partial<Record<AreaRouteName, string>> = {};
+  const add = (row: DrawerRow, fullName: DrawerRouteName) => {
     if (inArea(row.made, area) === null) return;
     titles[fullName] = inArea(row.screenTitle ?? row.title, area);
   };
   DRAWER_TABLE.forEach((entry) =>
     'members' in entry
-      ? entry.members.forEach((row) => add(row, `${entry.name}.${row.name}`))
-      : add(entry, entry.name),
+      ? entry.members.forEach((row) => add(row, `${entry.name}.${row.name}` as DrawerRouteName))
+      : add(entry, entry.name as DrawerRouteName),
   );
   STACK_ORDER[area].forEach((name) => {
     const title = STACK_TABLE[name].title;

@@ -1,6 +1,6 @@
-// This room's public names.
 export * as changeDate from './changeDate';
 export { parseServerDateTime, endsAfter } from './changeDate';
 export * as video from './video';
 export * as polyfill from './polyfill';
 export type { FileDetails, OpenedFile, SavedFile } from './polyfill';
+export * as opener from './opener';

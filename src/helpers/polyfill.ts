@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../shell/base';
 import * as files from './files';
 
 // Files on the phone: the storage permission, downloads, the public Download folder,
@@ -117,7 +117,7 @@ export function uuidGenerator(): string {
 }
 
 function showStorageAlert() {
-  Alert.alert(
+  showAlert(
     'Permissão de armazenamento',
     `Para gravar arquivos, permita que o '${APP_NAME}' acesse seu armazenamento. Toque em Configurações > Permissões e ative o Armazenamento`,
     [
@@ -217,12 +217,12 @@ function showCannotOpenAlert(local: string, text: string, name?: string | null) 
   const savedAlready =
     files.locationOf(local) === (files.androidVersion() === null ? 'documents' : 'download');
   if (savedAlready || filename === null) {
-    Alert.alert('Não foi possível abrir o arquivo.', message, [{ text: 'Ok' }], {
+    showAlert('Não foi possível abrir o arquivo.', message, [{ text: 'Ok' }], {
       cancelable: true,
     });
     return;
   }
-  Alert.alert(
+  showAlert(
     'Não foi possível abrir o arquivo.',
     `${message}\n\nDeseja mover o arquivo para o download.`,
     [

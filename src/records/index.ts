@@ -1,1 +1,29 @@
-// This room's public names.
+import { screensOf, type AreaKey } from '../shell/base';
+import { boletimScreens } from './boletim';
+import { calendarioScreens } from './calendario';
+import { estudaFacilScreens } from './estudaFacil';
+import { horariosScreens } from './horarios';
+import { materiaisScreens } from './materiais';
+import { professorScreens } from './professor';
+
+export * from './disciplinas';
+export * from './boletim';
+export * from './horarios';
+export * from './calendario';
+export * from './materiais';
+export * from './professor';
+export * from './estudaFacil';
+
+/** The school-record features' screens of an area, by route name. */
+export const recordsScreens = (area: AreaKey) =>
+  screensOf(
+    [
+      boletimScreens,
+      horariosScreens,
+      calendarioScreens,
+      materiaisScreens,
+      professorScreens,
+      estudaFacilScreens,
+    ],
+    area,
+  );

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppTheme } from './base';
+import { AlertHost, AppTheme } from './base';
 import { configEnvironment } from './configEnvironment';
 import { storeFactory } from '../store';
 import { Notification, type NotifyOptions } from '../kit';
@@ -93,6 +93,7 @@ export function AppRoot() {
               />
               <Navigation />
             </View>
+            <AlertHost />
           </Notification.Context.Provider>
         </PaperProvider>
       </StoreProvider>

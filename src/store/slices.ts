@@ -2,6 +2,7 @@ import { createReducer, isDraft, original, type Reducer } from '@reduxjs/toolkit
 import type {
   BannerItem,
   ComunicadoItem,
+  DisciplinaItem,
   EscolaItem,
   MenuItem,
   MenuOptions,
@@ -146,7 +147,7 @@ export const Frequencia = defineSlice(
 );
 
 export const Disciplina = defineSlice(
-  { disciplinas: [] as unknown[] },
+  { disciplinas: [] as DisciplinaItem[] },
   { UPDATE_DISCIPLINA: merge },
 );
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Alert, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { AdB2c, Loading } from '../../kit';
 import { HTTPClient, pullEscolas, pullMenu, pullUsuario, type LoginFailure } from '../../signin';
 import { isGuardian, isStudent, menuIdsOf, useAppDispatch, type UsuarioRecord } from '../../store';
+import { showAlert } from '../base';
 import { WithoutInternet } from '../failure';
 import type { AuthNavigation } from './navigation';
 
@@ -29,7 +30,7 @@ export function Login({ navigation }: { navigation: AuthNavigation }) {
 
   const onFail = React.useCallback((message: string, failure: LoginFailure) => {
     // A failed page shows its own error page; a refused code deserves a word.
-    if (failure === 'exchange') Alert.alert(message);
+    if (failure === 'exchange') showAlert(message);
   }, []);
 
   const onSuccess = React.useCallback(async () => {

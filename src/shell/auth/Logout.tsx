@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '../base';
 import { AdB2c, Loading } from '../../kit';
 import { emptyStore, useAppDispatch } from '../../store';
 import { rootOf, type AuthNavigation } from './navigation';
@@ -17,7 +17,7 @@ export function Logout({ navigation }: { navigation: AuthNavigation }) {
   return (
     <AdB2c.LogoutView
       renderLoading={renderLoading}
-      onFail={(message) => Alert.alert(message)}
+      onFail={(message) => showAlert(message)}
       onSuccess={onSuccess}
     />
   );

@@ -4,3 +4,16 @@ export { AppTheme, useAppTheme } from './theme';
 export type { AppColors, AppThemeType } from './theme';
 export * as Schema from './schema';
 export type { PagedList, Read, Reader } from './schema';
+export { screensOf } from './routes';
+export type {
+  AreaKey,
+  AreaNavigation,
+  AreaRouteName,
+  AreaScreens,
+  AreaScreenTable,
+  DrawerRouteName,
+  OpenableRoute,
+  StackRouteName,
+} from './routes';
+export { AlertHost, showAlert } from './alert';
+export type { AlertButton, AlertOptions } from './alert';

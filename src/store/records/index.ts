@@ -2,3 +2,4 @@
 // operation receives it.
 export * from './usuario';
 export * from './content';
+export * from './school';

@@ -1,0 +1,1 @@
+export { galeriasScreens } from './screens';

@@ -1,0 +1,1 @@
+export { jogosScreens } from './screens';

@@ -1,0 +1,1 @@
+export { openAddress, isWebAddress, UNKNOWN_ADDRESS } from './openAddress';

@@ -1,0 +1,1 @@
+export { velmoScreens } from './screens';

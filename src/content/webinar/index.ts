@@ -1,0 +1,1 @@
+export { webinarScreens } from './screens';

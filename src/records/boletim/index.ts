@@ -1,0 +1,1 @@
+export { boletimScreens } from './screens';

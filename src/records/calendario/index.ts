@@ -1,0 +1,1 @@
+export { calendarioScreens } from './screens';

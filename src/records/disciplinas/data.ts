@@ -1,0 +1,36 @@
+import { Schema } from '../../shell/base';
+import { path, pull, type HTTPClientType, type Outcome } from '../../signin';
+import {
+  Disciplina,
+  DisciplinaSchema,
+  type AppThunk,
+  type DisciplinaItem,
+  type Id,
+} from '../../store';
+
+/**
+ * Fills the Disciplina slice: the school's disciplines (GET /disciplinas), or a user's when an
+ * id is given. A failed request empties the slice; the callback is called in every case.
+ */
+export function pullDisciplinas(
+  client: HTTPClientType,
+  userId: Id = null,
+  callback?: (data: { disciplinas: DisciplinaItem[] }) => void,
+): AppThunk<Outcome<DisciplinaItem[]>> {
+  return pull({
+    request: () =>
+      client.get(
+        userId === null || userId === undefined
+          ? '/disciplinas'
+          : path`/disciplinas/usuario/${userId}`,
+      ),
+    read: (data) => Schema.readList(DisciplinaSchema, data),
+    type: Disciplina.actionTypes.UPDATE_DISCIPLINA,
+    toAction: (disciplinas) => ({ disciplinas }),
+    callback: (disciplinas) => callback?.({ disciplinas }),
+  });
+}
+
+/** A discipline's name: the `nome` of the first one with the id; the empty text when none has it. */
+export const disciplinaName = (disciplinas: DisciplinaItem[], id: Id) =>
+  disciplinas.find((item) => item.id === id)?.nome ?? '';

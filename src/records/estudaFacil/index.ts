@@ -1,0 +1,1 @@
+export { estudaFacilScreens } from './screens';

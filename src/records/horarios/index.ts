@@ -1,0 +1,1 @@
+export { horariosScreens } from './screens';

@@ -1,0 +1,1 @@
+export { materiaisScreens } from './screens';

@@ -1,0 +1,1 @@
+export { professorScreens } from './screens';
