@@ -44,6 +44,10 @@ export const BannerRowSchema = record({
 });
 
 /** A banner row with its full record (null when that request failed). */
+export const BannerItemSchema = record({
+  ...BannerRowSchema.entries,
+  detail: Schema.nested(BannerDetailSchema),
+});
 export type BannerItem = Read<typeof BannerRowSchema> & { detail: BannerDetail | null };
 
 export const NoticiaSchema = record({

@@ -1,0 +1,101 @@
+// Junk answers for the property tests: any status, any body (not JSON, empty, null, wrong types,
+// deep nesting, very long texts), and records with the expected field names holding junk.
+// Each data operation and screen must settle on them, and the store must hold only what its
+// schemas let through.
+import * as fc from 'fast-check';
+import { Schema } from '../src/shell/base';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from './fakeFetch';
+
+export { fc };
+
+/** The same seed on every run, so a failure is the same failure next time. */
+export const SEED = 20261226;
+
+const statusArb = fc.constantFrom(200, 200, 200, 201, 204, 302, 400, 401, 403, 404, 500, 503);
+
+const scalarArb = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer({ min: -3, max: 100000 }),
+  fc.double({ noNaN: false }),
+  fc.constantFrom('', '.', '..', '0', 'null', '2023-02-30', '2099-12-31', '2023-03-07 14:05:00'),
+  fc.string({ maxLength: 20 }),
+  fc.string({ minLength: 2000, maxLength: 6000 }),
+);
+
+/** Any JSON value, nested a few levels deep. */
+const jsonArb = fc.letrec((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    scalarArb,
+    fc.array(tie('value'), { maxLength: 4 }),
+    fc.dictionary(fc.string({ maxLength: 6 }), tie('value'), { maxKeys: 4 }),
+  ),
+})).value;
+
+/** A record with the expected field names (some of them), each holding anything. */
+export const recordLike = (fields: string[]) =>
+  fc
+    .subarray(fields)
+    .chain((keys) =>
+      fc.tuple(...keys.map(() => jsonArb)).map((values) =>
+        Object.fromEntries(keys.map((key, i) => [key, values[i]])),
+      ),
+    );
+
+/** A body that looks like the expected one: a record, a list of them with junk rows, or a page. */
+export const bodyLike = (fields: string[]) =>
+  fc.oneof(
+    recordLike(fields),
+    fc.array(fc.oneof(recordLike(fields), scalarArb), { maxLength: 5 }),
+    fc.record({
+      data: fc.oneof(fc.array(fc.oneof(recordLike(fields), scalarArb), { maxLength: 5 }), jsonArb),
+      current_page: jsonArb,
+      next_page_url: fc.oneof(fc.constant(null), jsonArb),
+    }),
+  );
+
+/** One answer of the server: a status and a body that may well not be JSON at all. */
+export const answerArb = (fields: string[] = []) =>
+  fc.oneof(
+    fc.record({ status: statusArb, body: fields.length ? bodyLike(fields) : jsonArb }),
+    fc.record({ status: statusArb, body: jsonArb }),
+    fc.record({
+      status: statusArb,
+      body: fc.constantFrom('not json', '{"data": [', '<html></html>', ''),
+      headers: fc.constant({ 'content-type': 'application/json' }),
+    }),
+    fc.record({
+      status: statusArb,
+      body: fc.constantFrom('<html>Server error</html>', 'ok'),
+      headers: fc.constant({ 'content-type': 'text/html' }),
+    }),
+    fc.constant({ networkError: true }),
+  ) as fc.Arbitrary<FakeAnswer>;
+
+/** A run of answers, handed out in order; past the end every request fails with 500. */
+export const answersArb = (fields: string[] = [], count = 8) =>
+  fc.array(answerArb(fields), { minLength: count, maxLength: count });
+
+/** Installs a fetch that answers every request with the next of the given answers. */
+export function installJunkFetch(answers: FakeAnswer[]): FakeFetch {
+  const queue = [...answers];
+  return installFakeFetch({ url: () => true, answer: () => queue.shift() ?? { status: 500 } });
+}
+
+/** Runs a property with the fixed seed; `runs` cases (a few hundred for data operations). */
+export function checkJunk<T>(property: fc.IAsyncPropertyWithHooks<[T]> | fc.IAsyncProperty<[T]>, runs = 200) {
+  return fc.assert(property, { seed: SEED, numRuns: runs, endOnFailure: true });
+}
+
+type AnySchema = Parameters<typeof Schema.readList>[0];
+
+/** A value the store holds is what its schema makes of it: reading it again changes nothing. */
+export function expectShapedList(schema: AnySchema, value: unknown) {
+  expect(Array.isArray(value)).toBe(true);
+  expect(Schema.readList(schema, value)).toEqual(value);
+}
+
+export function expectShapedRecord(schema: AnySchema, value: unknown) {
+  expect(Schema.readRecord(schema, value)).toEqual(value);
+}
