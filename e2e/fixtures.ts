@@ -32,7 +32,19 @@ export function account(usuario: string): Account {
 export type SandboxLog = {
   requests: RequestLine[];
   events: ProviderEvent[];
-  writes: { atualizarAcesso: { usuario_id: number }[] };
+  /** What the app wrote: the user-record writes, and each feature's under its name. */
+  writes: { atualizarAcesso: { usuario_id: number }[]; [feature: string]: any };
+};
+
+/** A canned answer for the next requests to a path under /api (see the sandbox's README lines). */
+export type Override = {
+  path: string;
+  method?: string;
+  status?: number;
+  /** Sent as it is when a text, as JSON otherwise. */
+  body?: unknown;
+  contentType?: string;
+  times?: number;
 };
 
 export class SandboxControl {
@@ -67,6 +79,21 @@ export class SandboxControl {
   async setTokenLifetime(seconds?: number) {
     const answer = await this.request.post('/__sandbox/token-lifetime', { data: { seconds } });
     expect(answer.ok()).toBe(true);
+  }
+
+  /** Makes the next requests to a path answer with the given status and body. */
+  async override(answer: Override) {
+    const reply = await this.request.post('/__sandbox/override', { data: answer });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+
+  async clearOverrides() {
+    expect((await this.request.delete('/__sandbox/override')).ok()).toBe(true);
+  }
+
+  /** One feature's writes, as the sandbox keeps them. */
+  async writes<T = any>(feature: string): Promise<T> {
+    return (await this.log()).writes[feature] as T;
   }
 
   async publish(comunicado: Record<string, unknown> = {}) {
@@ -123,7 +150,18 @@ async function pageTexts(page: Page): Promise<string[]> {
   return texts;
 }
 
-export const test = base.extend<{ sandbox: SandboxControl; shot: Shot; secrets: Secrets }>({
+/** Console errors and page errors seen during a test; any of them fails it. */
+type Problems = { seen: string[]; allow: (pattern: RegExp) => void };
+
+/** The browser's own line for an answer with a failing status, which a test may expect. */
+const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of/;
+
+export const test = base.extend<{
+  sandbox: SandboxControl;
+  shot: Shot;
+  secrets: Secrets;
+  problems: Problems;
+}>({
   sandbox: async ({ playwright, baseURL }, provide) => {
     const port = new URL(baseURL ?? '').port;
     const request = await playwright.request.newContext({
@@ -154,6 +192,25 @@ export const test = base.extend<{ sandbox: SandboxControl; shot: Shot; secrets: 
       await page.screenshot({ path: join(folder, file) });
     });
   },
+
+  // A console error, a page error or an unhandled rejection fails the test. Failed answers
+  // that a test asked for itself (refused tokens, canned failures) may be allowed by pattern.
+  problems: [
+    async ({ page }, provide) => {
+      const allowed: RegExp[] = [FAILED_RESOURCE];
+      const problems: Problems = { seen: [], allow: (pattern) => void allowed.push(pattern) };
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.seen.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.seen.push(`page error: ${error.message}`));
+      await provide(problems);
+      const unexpected = problems.seen.filter(
+        (line) => !allowed.some((pattern) => pattern.test(line.replace(/^console: /, ''))),
+      );
+      expect(unexpected, 'console errors, page errors or unhandled rejections').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   // After every test: no secret in the sandbox's log, the browser's console or any page.
   secrets: [
@@ -295,4 +352,15 @@ export async function turnWheel(row: Locator, rows = 1) {
     });
   await expect.poll(scrolled).toBe(ROW_HEIGHT * rows);
   await page.waitForTimeout(400);
+}
+
+/** The alert the app shows in the page (the browser's stand-in for the phone's dialog). */
+export const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Waits for an alert with the title, and answers it with one of its buttons. */
+export async function answerAlert(page: Page, title: string | RegExp, button = 'OK') {
+  const dialog = alertDialog(page).filter({ hasText: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: false }).click();
+  await expect(dialog).toHaveCount(0);
 }

@@ -15,7 +15,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState) {
         return {
           requests: state.requests.filter((line) => line.seq > since),
           events: state.events.filter((event) => event.seq > since),
-          writes: state.writes,
+          writes: { ...state.writes, ...state.featureWrites() },
         };
       });
 
@@ -32,6 +32,46 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState) {
         }
         state.tokenLifetimeSeconds = value;
         return { seconds: value };
+      });
+
+      // The next `times` requests to a path under /api (exact, or a prefix ending in "*") get
+      // this answer instead of the real one: a status, and a body sent as it is given (a text
+      // stays a text, so a test can send something that is not JSON at all).
+      admin.post('/override', async (request, reply) => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const { path, method, status = 200, times = 1, contentType } = body;
+        if (typeof path !== 'string' || !path.startsWith('/')) {
+          return reply
+            .code(400)
+            .send({ message: 'path must be a path under /api, like "/banner/home"' });
+        }
+        if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) {
+          return reply.code(400).send({ message: 'status must be an HTTP status' });
+        }
+        if (!Number.isInteger(times) || (times as number) < 1) {
+          return reply.code(400).send({ message: 'times must be a whole number of at least 1' });
+        }
+        const text = typeof body.body === 'string';
+        const override = {
+          path,
+          method: typeof method === 'string' ? method : undefined,
+          status: status as number,
+          times: times as number,
+          body: text ? body.body : JSON.stringify(body.body ?? null),
+          contentType:
+            typeof contentType === 'string'
+              ? contentType
+              : text
+                ? 'text/plain; charset=utf-8'
+                : 'application/json; charset=utf-8',
+        };
+        state.overrides.push(override);
+        return { path, status: override.status, times: override.times };
+      });
+
+      admin.delete('/override', async () => {
+        state.overrides = [];
+        return { ok: true };
       });
 
       // A new announcement that every poll of its readers returns from now on.

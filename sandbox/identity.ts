@@ -11,7 +11,7 @@ import type { Account, SandboxState } from './state';
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const TICKET_LIFETIME_MS = 60 * 1000;
 const REFRESH_TOKEN_LIFETIME_SECONDS = 14 * 24 * 3600;
-const POLICIES = [provider.signInPolicy, provider.passwordResetPolicy];
+const POLICIES: string[] = [provider.signInPolicy, provider.passwordResetPolicy];
 
 const FORGOT_PASSWORD =
   'AADB2C90118: The user has forgotten their password.\r\nCorrelation ID: 00000000-sandbox';

@@ -2,6 +2,7 @@
 // the app wrote since, the provider's issued codes and tokens, and the logs the tests read.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { features } from './features';
 
 const DATA_DIR = join(__dirname, 'data');
 
@@ -49,28 +50,6 @@ export type Comunicado = {
   publicar_apos_segundos?: number;
 };
 
-export type Conteudo = {
-  id: number;
-  slug: string;
-  titulo: string;
-  descricao: string;
-  url_imagem: string | null;
-  data_final: string | null;
-  tipo_conteudo: string;
-  [key: string]: unknown;
-};
-
-export type Jogo = {
-  id: number;
-  id_jogo: number;
-  titulo: string;
-  thumb: string;
-  link_publicacao: string;
-  materia: string;
-  ciclo: string;
-  serie: string;
-};
-
 export type Fixtures = {
   accounts: Account[];
   usuarios: Usuario[];
@@ -83,9 +62,6 @@ export type Fixtures = {
   cursos: Named[];
   menus: Record<string, MenuEntry[]>;
   comunicados: Comunicado[];
-  banners: Conteudo[];
-  noticias: Conteudo[];
-  jogos: Jogo[];
 };
 
 export function loadFixtures(origin: string): Fixtures {
@@ -99,9 +75,6 @@ export function loadFixtures(origin: string): Fixtures {
     cursos: read('cursos'),
     menus: read('menus'),
     comunicados: read('comunicados'),
-    banners: read('banners'),
-    noticias: read('noticias'),
-    jogos: read('jogos'),
   };
 }
 
@@ -151,6 +124,18 @@ export type Writes = {
   atualizarAcesso: { usuario_id: number; at: string }[];
 };
 
+/** A canned answer for the next requests to a path (a test control), instead of the real one. */
+export type Override = {
+  method?: string;
+  /** The path under /api, exact, or a prefix when it ends in "*". */
+  path: string;
+  status: number;
+  body: unknown;
+  contentType: string;
+  /** How many requests it still answers. */
+  times: number;
+};
+
 export class SandboxState {
   fixtures: Fixtures;
   requests: RequestLine[] = [];
@@ -162,6 +147,9 @@ export class SandboxState {
   refreshTokens = new Map<string, { userId: number }>();
   writes: Writes = { atualizarAcesso: [] };
   published: Comunicado[] = [];
+  overrides: Override[] = [];
+  /** Each feature's memory, by feature name. */
+  memories = new Map<string, unknown>();
   tokenLifetimeSeconds: number;
   startedAt = Date.now();
   private seq = 0;
@@ -173,6 +161,34 @@ export class SandboxState {
   ) {
     this.fixtures = loadFixtures(origin);
     this.tokenLifetimeSeconds = defaultTokenLifetime;
+    this.resetMemories();
+  }
+
+  private resetMemories() {
+    const read = <T>(name: string) => readFixture<T>(name, this.origin);
+    this.memories = new Map(features.map((feature) => [feature.name, feature.memory(read)]));
+  }
+
+  /** What the features wrote, by feature name, for the request log. */
+  featureWrites(): Record<string, unknown> {
+    const writes: Record<string, unknown> = {};
+    for (const feature of features) {
+      if (feature.writes) writes[feature.name] = feature.writes(this.memories.get(feature.name));
+    }
+    return writes;
+  }
+
+  /** Takes the canned answer for this request, when a test asked for one. */
+  takeOverride(method: string, path: string): Override | undefined {
+    const found = this.overrides.find(
+      (item) =>
+        (!item.method || item.method.toUpperCase() === method) &&
+        (item.path.endsWith('*') ? path.startsWith(item.path.slice(0, -1)) : item.path === path),
+    );
+    if (!found) return undefined;
+    found.times -= 1;
+    if (found.times <= 0) this.overrides = this.overrides.filter((item) => item !== found);
+    return found;
   }
 
   /** Back to the fixtures: the tests start each case from here. */
@@ -186,6 +202,8 @@ export class SandboxState {
     this.refreshTokens.clear();
     this.writes = { atualizarAcesso: [] };
     this.published = [];
+    this.overrides = [];
+    this.resetMemories();
     this.tokenLifetimeSeconds = this.defaultTokenLifetime;
     this.startedAt = Date.now();
   }

@@ -1,0 +1,7 @@
+import { defineFeature } from './types';
+
+export const boletim = defineFeature({
+  name: 'boletim',
+  memory: () => ({}),
+  register: () => undefined,
+});

@@ -1,0 +1,7 @@
+import { defineFeature } from './types';
+
+export const calendario = defineFeature({
+  name: 'calendario',
+  memory: () => ({}),
+  register: () => undefined,
+});

@@ -1,0 +1,7 @@
+import { defineFeature } from './types';
+
+export const estudaFacil = defineFeature({
+  name: 'estudaFacil',
+  memory: () => ({}),
+  register: () => undefined,
+});

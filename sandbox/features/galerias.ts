@@ -1,0 +1,7 @@
+import { defineFeature } from './types';
+
+export const galerias = defineFeature({
+  name: 'galerias',
+  memory: () => ({}),
+  register: () => undefined,
+});

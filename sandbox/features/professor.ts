@@ -1,0 +1,7 @@
+import { defineFeature } from './types';
+
+export const professor = defineFeature({
+  name: 'professor',
+  memory: () => ({}),
+  register: () => undefined,
+});
