@@ -1,10 +1,30 @@
-module.exports = {
+// Every suite runs once in the machine's time zone; suites named *.zones.test.ts(x) (date and
+// calendar code) run again west of UTC and far east of it.
+const base = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/zoneEnvironment.js',
   setupFiles: ['./test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|@gorhom|victory|@native-html))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|@gorhom|victory|@native-html|@noble))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+const ZONED = '<rootDir>/**/*.zones.test.{ts,tsx}';
+
+const zone = (displayName, timeZone) => ({
+  ...base,
+  displayName,
+  testMatch: [ZONED],
+  testEnvironmentOptions: { timeZone },
+});
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'app' },
+    zone('west of UTC (America/New_York)', 'America/New_York'),
+    zone('far east (Pacific/Auckland)', 'Pacific/Auckland'),
   ],
 };

@@ -1,5 +1,6 @@
 export * as changeDate from './changeDate';
-export { parseServerDateTime, endsAfter } from './changeDate';
+export { parseServerDate, readServerDate, endsAfter } from './changeDate';
+export type { ServerDate } from './changeDate';
 export * as video from './video';
 export * as polyfill from './polyfill';
 export type { FileDetails, OpenedFile, SavedFile } from './polyfill';

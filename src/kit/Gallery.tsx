@@ -14,7 +14,7 @@ import {
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
 import { imgNotFound } from '../assets';
-import { parseServerDateTime } from '../helpers';
+import { parseServerDate } from '../helpers';
 import { useAppTheme } from '../shell/base';
 import type { ImagemItem } from '../store';
 import { Preview } from './gallery/Preview';
@@ -68,7 +68,7 @@ type OpenPhoto = {
 
 /** "Criada Em: DD/MM/YYYY", read from the server's "YYYY-MM-DD HH:MM:SS". */
 function createdTitle(createdAt: string): string {
-  const created = parseServerDateTime(createdAt);
+  const created = parseServerDate(createdAt);
   return `Criada Em: ${created ? format(created, 'dd/MM/yyyy') : ''}`;
 }
 

@@ -3,7 +3,8 @@ import {
   changeDateISO,
   endsAfter,
   invertDate,
-  parseServerDateTime,
+  parseServerDate,
+  readServerDate,
   reverseDate,
 } from './changeDate';
 
@@ -22,22 +23,41 @@ test.each([
   expect(rewrite(text)).toBe(expected);
 });
 
-describe('parseServerDateTime', () => {
-  test('builds the local date and time from the parts', () => {
-    expect(parseServerDateTime('2023-05-17 08:05:59')).toEqual(new Date(2023, 4, 17, 8, 5, 59));
+describe('readServerDate', () => {
+  test.each([
+    ['a date alone is that local day', '2099-12-31', new Date(2099, 11, 31), true],
+    ['a date and time is local', '2023-05-17 08:05:59', new Date(2023, 4, 17, 8, 5, 59), false],
+    [
+      'an ISO text with Z is that moment',
+      '2023-05-17T08:05:59.000Z',
+      new Date(Date.UTC(2023, 4, 17, 8, 5, 59)),
+      false,
+    ],
+    [
+      'an ISO text with an offset is that moment',
+      '2023-05-17T08:05:59-03:00',
+      new Date(Date.UTC(2023, 4, 17, 11, 5, 59)),
+      false,
+    ],
+  ])('%s', (_case, text, date, dayOnly) => {
+    expect(readServerDate(text)).toEqual({ date, dayOnly });
   });
 
   test.each([
     '',
     null,
     undefined,
-    '2023-02-30 10:00:00',
+    17,
+    {},
+    '2023-02-30',
     '2023-13-01 00:00:00',
-    '2023-05-17',
-    '2023-05-17T08:05:59Z',
+    '2023-05-17 25:00:00',
+    '17/05/2023',
     'amanhã',
-  ])('%j is not a date', (text) => {
-    expect(parseServerDateTime(text)).toBeNull();
+    '2023-05',
+  ])('%j is no date', (text) => {
+    expect(readServerDate(text)).toBeNull();
+    expect(parseServerDate(text)).toBeNull();
   });
 });
 
@@ -48,6 +68,10 @@ test.each([
   ['', false],
   [null, false],
   ['31/12/2099', false],
+  // A day alone lasts through its end, in the local calendar.
+  ['2023-05-17', true],
+  ['2023-05-16', false],
+  [20230517, false],
 ])('an end of %j lies after 08:05 on 17/05/2023: %p', (end, expected) => {
   expect(endsAfter(end, new Date(2023, 4, 17, 8, 5, 0))).toBe(expected);
 });

@@ -1,0 +1,90 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { nextPage, usePagedList, type PageOf } from './paging';
+
+test.each([
+  // last page taken, a load under way, the current load, next page
+  ['the first page with more to come', { page: 1, hasMore: true, load: 1 }, false, 1, 2],
+  ['a later page with more to come', { page: 7, hasMore: true, load: 3 }, false, 3, 8],
+  ['the last page (next_page_url null)', { page: 4, hasMore: false, load: 1 }, false, 1, null],
+  ['a load under way', { page: 1, hasMore: true, load: 1 }, true, 1, null],
+  ['an answer of a replaced load', { page: 2, hasMore: true, load: 1 }, false, 2, null],
+  ['no page taken yet', null, false, 1, null],
+] as const)('%s', (_case, last, loading, current, expected) => {
+  expect(nextPage(last, loading, current)).toBe(expected);
+});
+
+describe('usePagedList', () => {
+  type Row = { id: number };
+  const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+
+  /** A page fetch whose answers the test releases one by one. */
+  function pages() {
+    const waiting: { query: string; page: number; answer: (value: PageOf<Row> | null) => void }[] =
+      [];
+    const fetchPage = (query: string, page: number) =>
+      new Promise<PageOf<Row> | null>((answer) => waiting.push({ query, page, answer }));
+    return { waiting, fetchPage };
+  }
+
+  const render = (fetchPage: (q: string, p: number) => Promise<PageOf<Row> | null>, query = 'a') =>
+    renderHook(
+      (props: { query: string }) =>
+        usePagedList({ query: props.query, fetchPage, keyOf: (row: Row) => row.id }),
+      {
+        initialProps: { query },
+      },
+    );
+
+  test('pages on by the rule, never repeating a row, and keeps the rows shown', async () => {
+    const { waiting, fetchPage } = pages();
+    const { result } = render(fetchPage);
+    expect(result.current.loading).toBe(true);
+    await act(async () => waiting[0].answer({ rows: rows(1, 2), page: 1, hasMore: true }));
+    const first = result.current.rows;
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore()); // a page under way: nothing more is asked for
+    expect(waiting.map((w) => w.page)).toEqual([1, 2]);
+    await act(async () => waiting[1].answer({ rows: rows(2, 3), page: 2, hasMore: false }));
+    expect(result.current.rows.map((row) => row.id)).toEqual([1, 2, 3]);
+    expect(result.current.rows[0]).toBe(first[0]);
+    act(() => result.current.loadMore()); // the last page
+    expect(waiting).toHaveLength(2);
+  });
+
+  test('a page of a replaced query changes nothing; the new query shows when its page 1 arrives', async () => {
+    const { waiting, fetchPage } = pages();
+    const { result, rerender } = render(fetchPage);
+    await act(async () => waiting[0].answer({ rows: rows(1), page: 1, hasMore: true }));
+    act(() => result.current.loadMore());
+    rerender({ query: 'b' });
+    expect(result.current.shownQuery).toBe('a');
+    await act(async () => waiting[1].answer({ rows: rows(9), page: 2, hasMore: true }));
+    expect(result.current.rows.map((row) => row.id)).toEqual([1]);
+    await act(async () => waiting[2].answer({ rows: rows(5), page: 1, hasMore: false }));
+    expect(result.current.shownQuery).toBe('b');
+    expect(result.current.rows.map((row) => row.id)).toEqual([5]);
+  });
+
+  test('a failed reload keeps the rows; a failed later page is asked for again', async () => {
+    const { waiting, fetchPage } = pages();
+    const { result } = render(fetchPage);
+    await act(async () => waiting[0].answer({ rows: rows(1), page: 1, hasMore: true }));
+    act(() => result.current.loadMore());
+    await act(async () => waiting[1].answer(null));
+    expect(result.current.failed).toBe(true);
+    act(() => result.current.loadMore());
+    expect(waiting.map((w) => w.page)).toEqual([1, 2, 2]);
+    await act(async () => waiting[2].answer({ rows: rows(2), page: 2, hasMore: false }));
+    let reload!: Promise<void>;
+    act(() => {
+      reload = result.current.reload();
+    });
+    await act(async () => {
+      waiting[3].answer(null);
+      await reload;
+    });
+    expect(result.current.rows.map((row) => row.id)).toEqual([1, 2]);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.loading).toBe(false);
+  });
+});
