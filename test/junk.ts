@@ -38,9 +38,9 @@ export const recordLike = (fields: string[]) =>
   fc
     .subarray(fields)
     .chain((keys) =>
-      fc.tuple(...keys.map(() => jsonArb)).map((values) =>
-        Object.fromEntries(keys.map((key, i) => [key, values[i]])),
-      ),
+      fc
+        .tuple(...keys.map(() => jsonArb))
+        .map((values) => Object.fromEntries(keys.map((key, i) => [key, values[i]]))),
     );
 
 /** A body that looks like the expected one: a record, a list of them with junk rows, or a page. */
@@ -84,7 +84,10 @@ export function installJunkFetch(answers: FakeAnswer[]): FakeFetch {
 }
 
 /** Runs a property with the fixed seed; `runs` cases (a few hundred for data operations). */
-export function checkJunk<T>(property: fc.IAsyncPropertyWithHooks<[T]> | fc.IAsyncProperty<[T]>, runs = 200) {
+export function checkJunk<T>(
+  property: fc.IAsyncPropertyWithHooks<[T]> | fc.IAsyncProperty<[T]>,
+  runs = 200,
+) {
   return fc.assert(property, { seed: SEED, numRuns: runs, endOnFailure: true });
 }
 
