@@ -9,9 +9,22 @@ const deepImports = (allowed = []) => ({
   'no-restricted-imports': [
     'error',
     {
+      // An index that pulls in what no screen draws: import the one module needed instead.
+      paths: [
+        {
+          name: '@expo/vector-icons',
+          message: "Take the icon family from the kit (its own module), not the package's index.",
+        },
+        {
+          name: 'date-fns',
+          message: "Import each function from its own module ('date-fns/format').",
+        },
+      ],
       patterns: [
         {
-          regex: allowed.length ? `^(?!(\\.\\./)+(${allowed.join('|')})$)${DEEP_IMPORT.slice(1)}` : DEEP_IMPORT,
+          regex: allowed.length
+            ? `^(?!(\\.\\./)+(${allowed.join('|')})$)${DEEP_IMPORT.slice(1)}`
+            : DEEP_IMPORT,
           message: `Import another folder through its index.ts (the rooms: ${ROOMS.split('|').join(', ')}).`,
         },
       ],

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../kit';
 import { avatar } from '../assets';
 import { User, type DrawerHeaderContentProps, type DrawerNavigatorProps } from '../kit';
 import { useAppSelector } from '../store';

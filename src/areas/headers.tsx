@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, Header } from '../kit';
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Header } from '../kit';
 import { useAppTheme, type AppThemeType } from '../shell/base';
 import { useAppSelector, type RootState } from '../store';
 import { menuEnables } from './menuGate';

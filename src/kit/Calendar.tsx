@@ -1,7 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { addMonths, format, startOfDay } from 'date-fns';
+import { MaterialCommunityIcons } from './icons';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useAppTheme } from '../shell/base';
 import { buildCalendarGrid, type CalendarCell, type CalendarHighlight } from './calendarGrid';
 

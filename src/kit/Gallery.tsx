@@ -11,8 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import { MaterialCommunityIcons } from './icons';
+import { format } from 'date-fns/format';
 import { imgNotFound } from '../assets';
 import { parseServerDate } from '../helpers';
 import { useAppTheme } from '../shell/base';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 
 // The app is laid out left to right only: the swipe rows' action areas and every screen
 // would be mirrored on a right-to-left phone otherwise.

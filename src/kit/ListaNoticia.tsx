@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { imgNotFound } from '../assets';
 import { endsAfter } from '../helpers';
 import type { NoticiaItem } from '../store';

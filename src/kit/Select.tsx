@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import { useAppTheme, type AppThemeType } from '../shell/base';
 
 /** One choice of the select field and the wheel pickers; the label falls back to the value. */

@@ -11,7 +11,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import { useAppTheme } from '../shell/base';
 
 type BlockProps = ViewProps & { style?: StyleProp<ViewStyle>; children?: React.ReactNode };

@@ -1,4 +1,8 @@
-import { addDays, getDay, isSameDay, isSameMonth, setDate } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDay } from 'date-fns/getDay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { setDate } from 'date-fns/setDate';
 
 /** One day to paint: a point in time within the day, and the band's colour. */
 export type CalendarHighlight = { time: number; color: string };

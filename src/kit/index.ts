@@ -48,3 +48,4 @@ export { SwipeableContent } from './SwipeableContent';
 export { Table } from './Table';
 export { TitleShuffle } from './TitleShuffle';
 export { VideoThumbnail } from './VideoThumbnail';
+export { Ionicons, MaterialCommunityIcons } from './icons';

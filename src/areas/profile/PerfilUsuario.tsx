@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, Box } from '../../kit';
 import { avatar } from '../../assets';
-import { Box } from '../../kit';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, type EscolaItem, type UsuarioRecord } from '../../store';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons';
 import { titleFormatText } from '../titleFormatText';
 import { useCardTheme, type ThemeOverride } from './cardTheme';
 

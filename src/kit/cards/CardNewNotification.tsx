@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons';
 import { NotificationIcon } from '../IconsComponents';
 import { SmallText } from '../SmallText';
 import { useCardTheme, type ThemeOverride } from './cardTheme';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import RenderHTML from 'react-native-render-html';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons';
 import { changeDate } from '../../helpers';
 import type { ComunicadoItem } from '../../store';
 import { NotificationIcon } from '../IconsComponents';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '../icons';
 import type { DrawerContentComponentProps, DrawerHeaderProps } from '@react-navigation/drawer';
 import type { AppThemeType } from '../../shell/base';
 

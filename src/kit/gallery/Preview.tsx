@@ -9,7 +9,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons';
 import { useAppTheme } from '../../shell/base';
 
 /** The photo's display size for a window: by its height in landscape, by its width otherwise. */

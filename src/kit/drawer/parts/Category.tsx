@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../icons';
 import { useAppTheme, type AppThemeType } from '../../../shell/base';
 import type { DrawerIconName, DrawerNavigation, DrawerState } from '../types';
 import { Item } from './Item';
