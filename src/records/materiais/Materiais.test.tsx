@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeFetch } from '../../../test/fakeFetch';
 import { glyph } from '../../../test/fixtures/kitRest';
 import { aluno, professor, signIn } from '../../../test/fixtures/profileAreas';
@@ -63,7 +63,7 @@ async function showMaterials(usuario: UsuarioRecord = aluno, search: unknown[] =
   const Materiais = materiaisScreens[area]!['Apoio.Materiais']!;
   renderWithApp(<Materiais client={HTTPClient} navigation={navigation} />, { store });
   await screen.findByText(usuario === aluno ? 'Matemática' : 'Planejamento');
-  return { fake, navigation };
+  return { fake, navigation, store };
 }
 
 const folderRequests = (fake: FakeFetch) =>
@@ -192,6 +192,25 @@ test("the teacher's tabs: the teachers' kind first, the students' on its tab, re
     'GET /material/search/1',
     'GET /material/2',
   ]);
+});
+
+test.each([
+  ['another user id reloads the materials', { id: 6 }, ['GET /material/2']],
+  ['another school reloads the disciplines', { escola_id: 14 }, ['GET /disciplinas']],
+  ['another name reloads nothing', { nome: 'Ana S.' }, []],
+])('%s', async (_case, change, expected) => {
+  const { fake, store } = await showMaterials();
+  await settleAll();
+  const before = fake.requests.length;
+  act(() => {
+    store.dispatch({ type: 'UPDATE_USUARIO', data: change });
+  });
+  await settleAll();
+  expect(
+    asked(fake)
+      .slice(before)
+      .filter((line) => !line.includes('/get/')),
+  ).toEqual(expected);
 });
 
 test('a failed load of the root folders shows that nothing was found', async () => {
