@@ -1,12 +1,18 @@
 import { createReducer, isDraft, original, type Reducer } from '@reduxjs/toolkit';
 import type {
   BannerItem,
+  CalendarioItem,
   ComunicadoItem,
   DisciplinaItem,
   EscolaItem,
+  FrequenciaItem,
+  MaterialState,
   MenuItem,
   MenuOptions,
+  NotaItem,
   NoticiaItem,
+  ProvaItem,
+  TimetableRow,
   UsuarioRecord,
 } from './records';
 
@@ -139,10 +145,10 @@ export const Escola = defineSlice(
   { UPDATE_ESCOLA: setMember('escolas') },
 );
 
-export const Nota = defineSlice({ notas: [] as unknown[] }, { UPDATE_NOTA: merge });
+export const Nota = defineSlice({ notas: [] as NotaItem[] }, { UPDATE_NOTA: merge });
 
 export const Frequencia = defineSlice(
-  { frequencias: [] as unknown[] },
+  { frequencias: [] as FrequenciaItem[] },
   { UPDATE_FREQUENCIA: merge },
 );
 
@@ -152,7 +158,7 @@ export const Disciplina = defineSlice(
 );
 
 export const Horario = defineSlice(
-  { aulas: [] as unknown[], aulas_total: 0, provas: [] as unknown[] },
+  { aulas: [] as TimetableRow[], aulas_total: 0, provas: [] as ProvaItem[] },
   { UPDATE_HORARIO: merge },
 );
 
@@ -187,13 +193,12 @@ export const Comunicados = defineSlice(
   },
 );
 
-export const Material = defineSlice(
-  { folders: [] as unknown[], ids: [] as unknown[], _user: null as unknown },
-  { UPDATE_MATERIAL: merge },
-);
+export const Material = defineSlice({ folders: [], ids: [], _user: null } as MaterialState, {
+  UPDATE_MATERIAL: merge,
+});
 
 export const Calendario = defineSlice(
-  { calendarios: [] as unknown[] },
+  { calendarios: [] as CalendarioItem[] },
   { UPDATE_CALENDARIO: merge },
 );
 

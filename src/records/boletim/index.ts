@@ -1,1 +1,3 @@
 export { boletimScreens } from './screens';
+export { pullNotas, pullFrequencias } from './data';
+export type { FrequenciaQuery } from './data';

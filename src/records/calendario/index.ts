@@ -1,1 +1,2 @@
 export { calendarioScreens } from './screens';
+export { pullCalendarios } from './data';

@@ -1,5 +1,5 @@
 import { Schema } from '../../shell/base';
-import { path, pull, type HTTPClientType, type Outcome } from '../../signin';
+import { path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
 import {
   Disciplina,
   DisciplinaSchema,
@@ -29,6 +29,14 @@ export function pullDisciplinas(
     toAction: (disciplinas) => ({ disciplinas }),
     callback: (disciplinas) => callback?.({ disciplinas }),
   });
+}
+
+/** The school's disciplines, for looking names up without storing them; [] when they fail. */
+export async function getDisciplinas(client: HTTPClientType): Promise<DisciplinaItem[]> {
+  const outcome = await settle(client.get('/disciplinas'), (data) =>
+    Schema.readList(DisciplinaSchema, data),
+  );
+  return outcome.data;
 }
 
 /** A discipline's name: the `nome` of the first one with the id; the empty text when none has it. */

@@ -3,3 +3,7 @@
 export * from './usuario';
 export * from './content';
 export * from './school';
+export * from './boletim';
+export * from './horario';
+export * from './calendario';
+export * from './material';

@@ -1,0 +1,83 @@
+import { Schema } from '../../shell/base';
+import { path, pull, settle, type HTTPClientType } from '../../signin';
+import {
+  DisciplinaSchema,
+  Horario,
+  ProvaSchema,
+  type Id,
+  type ProvaItem,
+  type TimetableRow,
+} from '../../store';
+import { hasId, newestOnly, unsent } from '../loads';
+import { buildTimetable, dayCells } from './grid';
+import { weekDays } from './week';
+
+/** What the grid load asks for: the class, the year and the days from `data` (YYYY-MM-DD). */
+export type AulasQuery = {
+  escola_id: Id;
+  cursos_id: Id;
+  turma_id: Id;
+  ano: number;
+  data: string;
+  numero_dias: number;
+};
+
+export type ProvasQuery = { escola_id: Id; cod_curso: Id; turma: Id; ano: number };
+
+/**
+ * Builds the week grid into `Horario.aulas`: the discipline list first (for the names), then
+ * one request per day, all at once; the days keep their order whatever order they answer in.
+ */
+export const pullHorariosAlunoAulas = newestOnly(
+  (
+    isNewest,
+    client: HTTPClientType,
+    query: AulasQuery,
+    callback?: (data: { aulas: TimetableRow[] }) => void,
+  ) =>
+    pull({
+      request: () => (hasId(query.escola_id) ? client.get('/disciplinas') : unsent()),
+      read: async (data) => {
+        if (!hasId(query.escola_id)) return [];
+        const disciplinas = Schema.readList(DisciplinaSchema, data);
+        const days = weekDays(query.data, query.numero_dias);
+        const address = path`/horarios/aluno/escola/${query.escola_id}/aulas`;
+        const answers = await Promise.all(
+          days.map((day) =>
+            settle(client.get(address, { ...query, data: day.date }), (answer) =>
+              dayCells(answer, day, disciplinas),
+            ),
+          ),
+        );
+        return buildTimetable(
+          days,
+          answers.map((answer) => answer.data),
+        );
+      },
+      type: Horario.actionTypes.UPDATE_HORARIO,
+      toAction: (aulas) => ({ aulas }),
+      accept: isNewest,
+      callback: (aulas) => callback?.({ aulas }),
+    }),
+);
+
+/** Loads the assessments of the pupil's class into `Horario.provas`; a failed load empties it. */
+export const pullHorariosAlunoProvas = newestOnly(
+  (
+    isNewest,
+    client: HTTPClientType,
+    query: ProvasQuery,
+    callback?: (data: { provas: ProvaItem[] }) => void,
+  ) =>
+    pull({
+      request: () =>
+        hasId(query.escola_id)
+          ? client.get(path`/horarios/aluno/escola/${query.escola_id}/provas`, query)
+          : unsent(),
+      read: (data) => Schema.readList(ProvaSchema, data),
+      type: Horario.actionTypes.UPDATE_HORARIO,
+      toAction: (provas) => ({ provas }),
+      accept: isNewest,
+      callback: (provas) => callback?.({ provas }),
+    }),
+);

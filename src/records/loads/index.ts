@@ -1,0 +1,2 @@
+export { newestOnly, hasId, unsent } from './newest';
+export { useScreenLoad } from './useScreenLoad';

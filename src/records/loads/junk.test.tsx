@@ -1,0 +1,204 @@
+import React from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import {
+  answersArb,
+  checkJunk,
+  expectShapedList,
+  expectShapedRecord,
+  fc,
+  installJunkFetch,
+} from '../../../test/junk';
+import { aluno, professor, responsavel, signIn } from '../../../test/fixtures/profileAreas';
+import { renderWithApp } from '../../../test/render';
+import { makeStore, signedIn, type TestStore } from '../../../test/store';
+import { HTTPClient } from '../../signin';
+import {
+  CalendarioSchema,
+  DisciplinaSchema,
+  FrequenciaSchema,
+  MaterialSchema,
+  NotaSchema,
+  ProvaSchema,
+  TimetableRowSchema,
+  type RootState,
+} from '../../store';
+import { boletimScreens, pullFrequencias, pullNotas } from '../boletim';
+import { calendarioScreens, pullCalendarios } from '../calendario';
+import { pullDisciplinas } from '../disciplinas';
+import { horariosScreens, pullHorariosAlunoAulas, pullHorariosAlunoProvas } from '../horarios';
+import {
+  getMaterial,
+  getMaterialBy,
+  materiaisScreens,
+  MaterialFolderSchema,
+  pullMaterial,
+  SearchRowSchema,
+} from '../materiais';
+
+const FIELDS = [
+  'id',
+  'nome',
+  'data',
+  'datas',
+  'aulas',
+  'aula',
+  'dia',
+  'inicio',
+  'tipo',
+  'disciplina',
+  'disciplina_id',
+  'horario_inicial',
+  'presenca',
+  'data_limite',
+  'usarsabado',
+  'cor',
+  'folders',
+  'type',
+  'title',
+  'sub_folders',
+  'items',
+  'id_type',
+  'content',
+  'status',
+  'result',
+];
+
+beforeAll(() => HTTPClient.setAuthorization(signedIn));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const week = {
+  escola_id: 12,
+  cursos_id: 3,
+  turma_id: 4,
+  ano: 2023,
+  data: '2023-05-01',
+  numero_dias: 7,
+};
+
+const operations: {
+  name: string;
+  run: (store: TestStore) => Promise<unknown>;
+  check: (state: RootState) => void;
+}[] = [
+  {
+    name: 'pullNotas',
+    run: (store) => store.dispatch(pullNotas(HTTPClient, 5)),
+    check: (state) => expectShapedList(NotaSchema, state.Nota.notas),
+  },
+  {
+    name: 'pullFrequencias',
+    run: (store) => store.dispatch(pullFrequencias(HTTPClient, { escola_id: 12, aluno_id: 5 })),
+    check: (state) => expectShapedList(FrequenciaSchema, state.Frequencia.frequencias),
+  },
+  {
+    name: 'pullHorariosAlunoAulas',
+    run: (store) => store.dispatch(pullHorariosAlunoAulas(HTTPClient, week)),
+    check: (state) => {
+      expectShapedList(TimetableRowSchema, state.Horario.aulas);
+      state.Horario.aulas.forEach((row) => expect(row.data).toHaveLength(7));
+    },
+  },
+  {
+    name: 'pullHorariosAlunoProvas',
+    run: (store) =>
+      store.dispatch(
+        pullHorariosAlunoProvas(HTTPClient, { escola_id: 12, cod_curso: 3, turma: 4, ano: 2023 }),
+      ),
+    check: (state) => expectShapedList(ProvaSchema, state.Horario.provas),
+  },
+  {
+    name: 'pullCalendarios',
+    run: (store) => store.dispatch(pullCalendarios(HTTPClient, 12)),
+    check: (state) => expectShapedList(CalendarioSchema, state.Calendario.calendarios),
+  },
+  {
+    name: 'pullMaterial',
+    run: (store) => store.dispatch(pullMaterial(HTTPClient, { type: 2, id: 5 })),
+    check: (state) => {
+      expectShapedRecord(MaterialSchema, state.Material);
+      expect(Array.isArray(state.Material.ids)).toBe(true);
+    },
+  },
+  {
+    name: 'pullDisciplinas',
+    run: (store) => store.dispatch(pullDisciplinas(HTTPClient, null)),
+    check: (state) => expectShapedList(DisciplinaSchema, state.Disciplina.disciplinas),
+  },
+];
+
+test.each(operations)(
+  '$name settles on any answers and stores only schema-shaped records',
+  ({ run, check }) =>
+    checkJunk(
+      fc.asyncProperty(answersArb(FIELDS, 10), async (answers) => {
+        installJunkFetch(answers);
+        const store = makeStore();
+        await run(store);
+        check(store.getState());
+      }),
+    ),
+);
+
+test('getMaterial and getMaterialBy give schema-shaped records on any answer', () =>
+  checkJunk(
+    fc.asyncProperty(answersArb(FIELDS, 2), async (answers) => {
+      installJunkFetch(answers);
+      const folder = await getMaterial(HTTPClient, { material_id: 10, id: 5, type: 2 });
+      if (folder !== null) expectShapedRecord(MaterialFolderSchema, folder);
+      const { lista, apostilas } = await getMaterialBy(HTTPClient, { type: 2, id: 5, title: '' });
+      expectShapedList(SearchRowSchema, lista);
+      expect(Array.isArray(apostilas)).toBe(true);
+    }),
+  ));
+
+const screens = [
+  {
+    name: 'report card',
+    usuario: aluno,
+    Screen: boletimScreens.Aluno!['Apoio.Notas']!,
+    shows: 'NOTA',
+  },
+  {
+    name: "guardian's absences",
+    usuario: responsavel,
+    Screen: boletimScreens.Responsavel!['Apoio.Faltas']!,
+    shows: 'PRESENÇA',
+  },
+  {
+    name: 'timetable',
+    usuario: aluno,
+    Screen: horariosScreens.Aluno!['Apoio.Horarios']!,
+    shows: 'CALENDÁRIO DE AVALIAÇÕES',
+  },
+  {
+    name: 'school calendar',
+    usuario: professor,
+    Screen: calendarioScreens.Professor!['Apoio.Calendario']!,
+    shows: /^Eventos do dia/,
+  },
+  {
+    name: "teacher's materials",
+    usuario: professor,
+    Screen: materiaisScreens.Professor!['Apoio.Materiais']!,
+    shows: 'PROFESSOR',
+  },
+];
+
+test.each(screens)('the $name draws after junk answers', ({ usuario, Screen, shows }) =>
+  checkJunk(
+    fc.asyncProperty(answersArb(FIELDS, 12), async (answers) => {
+      installJunkFetch(answers);
+      const store = makeStore();
+      signIn(store, usuario);
+      const { unmount } = renderWithApp(
+        <Screen client={HTTPClient} navigation={{ navigate: jest.fn() }} />,
+        { store },
+      );
+      await waitFor(() => expect(screen.getByText(shows)).toBeOnTheScreen());
+      await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+      unmount();
+    }),
+    25,
+  ),
+);
