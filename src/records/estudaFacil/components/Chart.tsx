@@ -40,6 +40,11 @@ export function Chart({
   const inner = { width: W + 26, height: H + 16 };
   const marker = label.in;
   const ticksX = tickValuesX ?? data.map((point) => point.x);
+  const xs = data.map((point) => point.x);
+  // Without a range of its own, half a step beyond the outer points keeps their bars whole.
+  const rangeX: Range | undefined =
+    domain.x ?? (xs.length ? [Math.min(...xs) - 0.5, Math.max(...xs) + 0.5] : undefined);
+  const ranges = { x: rangeX, y: domain.y };
   const top = domain.y?.[1] ?? Math.max(0, ...data.map((point) => point.y));
   const events = onPress && [
     {
@@ -76,7 +81,7 @@ export function Chart({
             standalone={false}
             crossAxis
             scale="linear"
-            domain={domain.x}
+            domain={rangeX}
             tickValues={ticksX}
             // Without values the kit would still mark one; none is drawn then.
             tickFormat={ticksX.length ? undefined : () => ''}
@@ -110,7 +115,7 @@ export function Chart({
             <VictoryBar
               standalone={false}
               scale={{ x: 'linear', y: 'linear' }}
-              domain={domain}
+              domain={ranges}
               data={data}
               barWidth={barWidth}
               width={inner.width}
@@ -123,7 +128,7 @@ export function Chart({
             <VictoryBar
               standalone={false}
               scale={{ x: 'linear', y: 'linear' }}
-              domain={domain}
+              domain={ranges}
               data={data.map((point) => ({ x: point.x, y: top }))}
               barWidth={1}
               width={inner.width}
