@@ -3,7 +3,7 @@ import { Button } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path, TSpan } from 'react-native-svg';
 import { studentStore } from '../../../test/estudaFacil';
-import { installFakeFetch, json } from '../../../test/fakeFetch';
+import { installFakeFetch, json, type FakeAnswer, type FakeRoute } from '../../../test/fakeFetch';
 import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { signedIn } from '../../../test/store';
@@ -36,7 +36,7 @@ const Review = ({ navigation }: any) => (
   />
 );
 
-async function openCharts(answer = json(CHARTS)) {
+async function openCharts(answer: FakeRoute['answer'] = json(CHARTS)) {
   const fake = installFakeFetch({ url: /ver-graficos/, answer });
   const rendered = renderInStack(
     [
@@ -120,6 +120,26 @@ test('a new user record draws the charts again; "Anterior" goes back', async () 
   await waitFor(() => expect(bars()).toHaveLength(4));
   fireEvent.press(screen.getByRole('button', { name: 'Anterior' }));
   await waitFor(() => expect(screen.queryByText('PRIORIDADES DE ESTUDO') === null).toBe(true));
+});
+
+test('a replaced reload is dropped and a failed one keeps the bars drawn', async () => {
+  let answerReplaced: (answer: FakeAnswer) => void = () => undefined;
+  const answers: (FakeAnswer | Promise<FakeAnswer>)[] = [
+    json(CHARTS),
+    new Promise((resolve) => (answerReplaced = resolve)),
+    { status: 500, body: {} },
+  ];
+  const { fake, store } = await openCharts(() => answers.shift()!);
+  const newRecord = (nome: string) =>
+    act(async () => {
+      store.dispatch({ type: Usuario.actionTypes.UPDATE_USUARIO, data: { nome } });
+    });
+  await newRecord('Outro');
+  await newRecord('Mais outro');
+  await waitFor(() => expect(fake.requests).toHaveLength(3));
+  await waitFor(() => expect(bars()).toHaveLength(4));
+  await act(async () => answerReplaced(json({ prioridade_estudo: [], distribuicao_notas: [] })));
+  expect(bars()).toHaveLength(4);
 });
 
 test('after junk answers the charts draw their titles and axes', async () => {

@@ -17,7 +17,7 @@ import {
   type ChartDialog,
   type ChartPoint,
 } from './chartRules';
-import { getGraficos, studentNumber, type StudyAssignment } from './data';
+import { requestGraficos, studentNumber, type StudyAssignment } from './data';
 
 type GraficoProps = {
   navigation: AreaNavigation;
@@ -36,6 +36,7 @@ export function Grafico({ navigation, route, client }: GraficoProps) {
   const { colors } = useAppTheme();
   // The user record whose charts are drawn; while it is not the current one, they load.
   const [drawnFor, setDrawnFor] = useState<object | null>(null);
+  const drawn = useRef(false);
   const [points, setPoints] = useState<Points>({ priority: [], distribution: [] });
   const [dialog, setDialog] = useState<ChartDialog | null>(null);
   const latest = useRef(0);
@@ -44,9 +45,14 @@ export function Grafico({ navigation, route, client }: GraficoProps) {
   useEffect(() => {
     if (grupo == null) return;
     const mine = ++latest.current;
-    getGraficos(client, { grupo_id: grupo, matricula: studentNumber(usuario) }).then((charts) => {
+    const matricula = studentNumber(usuario);
+    requestGraficos(client, { grupo_id: grupo, matricula }).then(({ ok, data: charts }) => {
       if (mine !== latest.current) return;
-      setPoints({ priority: priorityPoints(charts), distribution: distributionPoints(charts) });
+      // A failed reload keeps the charts drawn; a failed first load draws empty ones.
+      if (ok || !drawn.current) {
+        setPoints({ priority: priorityPoints(charts), distribution: distributionPoints(charts) });
+      }
+      drawn.current = true;
       setDrawnFor(usuario);
     });
     return () => {

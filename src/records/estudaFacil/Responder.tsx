@@ -1,13 +1,13 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
-import { Box, DialogBottom, Notification, Question } from '../../kit';
+import { ActivityIndicator } from 'react-native-paper';
+import { Box, Notification, Question } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { Button } from './components/Button';
-import { DialogButtons, DialogText, DialogTitle } from './components/DialogTexts';
-import { IconLabel } from './components/IconLabel';
+import { ConfirmDelivery } from './components/ConfirmDelivery';
+import { QuestionMoves } from './components/QuestionMoves';
 import { QuestionPage, Statement, useQuestionOptions } from './components/QuestionPage';
 import { setRespostas, type StudyAssignment } from './data';
 import { keepAnswer, submissionOf, type StudyAnswer } from './question';
@@ -64,7 +64,6 @@ export function Responder({ navigation, route, client }: ResponderProps) {
     }
   };
 
-  const primary = colors.primary;
   return (
     <View style={styles.screen}>
       <QuestionPage
@@ -94,29 +93,20 @@ export function Responder({ navigation, route, client }: ResponderProps) {
             >
               <Statement shown={question} navigation={navigation} />
             </Question>
-            <View style={styles.row}>
-              <Button
-                color={primary}
-                disabled={question.back === null}
-                onPress={() => move(question.back)}
-              >
-                <IconLabel icon="chevron-left" text="Anterior" color={primary} />
-              </Button>
-              {question.next !== null ? (
-                <Button color={primary} onPress={() => move(question.next)}>
-                  <IconLabel icon="chevron-right" trailing text="Próxima" color={primary} />
-                </Button>
-              ) : (
+            <QuestionMoves
+              question={question}
+              onMove={move}
+              last={
                 <Button
                   fill={colors.accent}
-                  color={primary}
+                  color={colors.primary}
                   disabled={pickerOptions.length !== answers.length}
                   onPress={() => setAsking(true)}
                 >
                   Entregar
                 </Button>
-              )}
-            </View>
+              }
+            />
             <Box.Separator />
           </>
         )}
@@ -126,30 +116,13 @@ export function Responder({ navigation, route, client }: ResponderProps) {
           <ActivityIndicator />
         </View>
       )}
-      <Portal>
-        <DialogBottom visible={asking}>
-          <DialogTitle>Atenção!</DialogTitle>
-          <DialogText>
-            Ao entregar a atividade não será mais possível alterar as respostas cadastradas.
-          </DialogText>
-          <DialogText>Deseja realmente entregar essa atividade?</DialogText>
-          <DialogButtons>
-            <Button color={primary} onPress={() => setAsking(false)}>
-              Cancelar
-            </Button>
-            <Button fill={colors.accent} color={primary} onPress={deliver}>
-              Entregar
-            </Button>
-          </DialogButtons>
-        </DialogBottom>
-      </Portal>
+      <ConfirmDelivery visible={asking} onCancel={() => setAsking(false)} onDeliver={deliver} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { flexDirection: 'row' },
   lock: {
     position: 'absolute',
     top: 0,

@@ -7,6 +7,7 @@ import { AnswerPanel } from './components/AnswerPanel';
 import { Button } from './components/Button';
 import { IconLabel } from './components/IconLabel';
 import { QuestionHtml } from './components/QuestionHtml';
+import { QuestionMoves } from './components/QuestionMoves';
 import { QuestionPage, Statement, useQuestionOptions } from './components/QuestionPage';
 import type { StudyAssignment } from './data';
 import { correctAlternative } from './question';
@@ -82,23 +83,16 @@ export function Review({ kind, navigation, route, client }: ReviewProps) {
                 <QuestionHtml html={correct.html} navigation={navigation} />
               )}
             </AnswerPanel>
-            <View style={[styles.row, styles.moves]}>
-              <Button
-                color={primary}
-                disabled={question.back === null}
-                onPress={() => move(question.back)}
-              >
-                <IconLabel icon="chevron-left" text="Anterior" color={primary} />
-              </Button>
-              {question.next !== null ? (
-                <Button color={primary} onPress={() => move(question.next)}>
-                  <IconLabel icon="chevron-right" trailing text="Próxima" color={primary} />
-                </Button>
-              ) : (
-                <Button fill="#A1A1A1" color="#FFFFFF">
-                  {label}
-                </Button>
-              )}
+            <View style={styles.moves}>
+              <QuestionMoves
+                question={question}
+                onMove={move}
+                last={
+                  <Button fill="#A1A1A1" color="#FFFFFF">
+                    {label}
+                  </Button>
+                }
+              />
             </View>
             <Box.Separator />
             {charts && question.next === null && (

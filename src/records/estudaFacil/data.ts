@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { Schema, type Read } from '../../shell/base';
-import { path, settle, type HTTPClientType } from '../../signin';
+import { path, settle, type HTTPClientType, type Outcome } from '../../signin';
 import type { Id, UsuarioRecord } from '../../store';
 
 const { record, id, text, date, count, flag, listOf } = Schema;
@@ -154,19 +154,31 @@ export async function getQuestao(
   return outcome.data;
 }
 
+type ChartsRequest = { grupo_id: Id; matricula: string };
+
+/** The charts request with its outcome, so a screen can keep what it drew when it fails. */
+export function requestGraficos(
+  client: HTTPClientType,
+  { grupo_id, matricula }: ChartsRequest,
+): Promise<Outcome<StudyCharts>> {
+  return settle(
+    client.get(path`/razave-razuz/ver-graficos/grupo/${grupo_id}/aluno/${matricula}`),
+    (data) => {
+      const charts = Schema.readRecord(StudyChartsSchema, data);
+      return {
+        prioridade_estudo: charts?.prioridade_estudo ?? [],
+        distribuicao_notas: charts?.distribuicao_notas ?? [],
+      };
+    },
+  );
+}
+
 /** The two charts of a delivered assignment; a failure, or a list left out, is an empty list. */
 export async function getGraficos(
   client: HTTPClientType,
-  { grupo_id, matricula }: { grupo_id: Id; matricula: string },
+  request: ChartsRequest,
 ): Promise<StudyCharts> {
-  const outcome = await settle(
-    client.get(path`/razave-razuz/ver-graficos/grupo/${grupo_id}/aluno/${matricula}`),
-    (data) => Schema.readRecord(StudyChartsSchema, data),
-  );
-  return {
-    prioridade_estudo: outcome.data?.prioridade_estudo ?? [],
-    distribuicao_notas: outcome.data?.distribuicao_notas ?? [],
-  };
+  return (await requestGraficos(client, request)).data;
 }
 
 /** The delivery as the answering screen builds it. */
