@@ -1,5 +1,5 @@
 import React from 'react';
-import { Button } from 'react-native';
+import { Button, Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   askedPositions,
@@ -27,6 +27,8 @@ const Preview = (props: object) => (
     <Pendente.Preview {...(props as any)} client={HTTPClient} />
   </Notification.Context.Provider>
 );
+
+const Opened = ({ route }: any) => <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 
 const List = ({ navigation }: any) => (
   <Button
@@ -253,6 +255,24 @@ test('a failed question keeps the last one shown; asking again loads it', async 
   expect(await screen.findByText('Primeira 1')).toBeTruthy();
   await go('Próxima', 'Primeira 2');
   expect(askedPositions(fake.requests)).toEqual([0, 1, 1]);
+});
+
+test('a link in a question follows the link rule of the app, into the in-app page', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  installFakeFetch(
+    questionRoutes(1, { enunciado: '<p>Veja <a href="https://exemplo.org/texto">o texto</a></p>' }),
+  );
+  renderInStack(
+    [
+      { name: 'Apoio.EstudaFacil.PendentePreview', component: Preview, params: assignment() },
+      { name: 'ExternalView', component: Opened },
+    ],
+    { store: studentStore() },
+  );
+  fireEvent.press(await screen.findByText('o texto'));
+  expect(
+    await screen.findByText('ExternalView {"source":"https://exemplo.org/texto","title":""}'),
+  ).toBeTruthy();
 });
 
 test('after junk answers the screen draws a question or nothing below the picker', async () => {
