@@ -1,0 +1,100 @@
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useIsFocused } from '@react-navigation/native';
+import { Box, Card } from '../../kit';
+import type { AreaNavigation, StackRouteName } from '../../shell/base';
+import { usePagedList, type HTTPClientType } from '../../signin';
+import { useAppSelector } from '../../store';
+import { listFilterOf, type ListFilter, type StudyAssignment } from './data';
+import { deadlineText } from './deadline';
+
+/** What sets one list apart from the other two. */
+export type ListKind = {
+  fetch: (
+    client: HTTPClientType,
+    filter: ListFilter,
+    page: number,
+  ) => Promise<StudyAssignment[] | null>;
+  keyPrefix: string;
+  opens: StackRouteName;
+  withHits: boolean;
+  reloadsOnFocus: boolean;
+};
+
+const linesOf = (row: StudyAssignment, withHits: boolean) => [
+  { name: 'Professor', value: row.professor ?? '' },
+  { name: 'Matéria', value: (row.materias ?? []).join(', ') },
+  { name: 'Data limite', value: deadlineText(row.data_limite) },
+  ...(withHits
+    ? [{ name: 'Acertos', value: `${row.questoes_respondidas ?? ''}/${row.num_questoes ?? ''}` }]
+    : []),
+];
+
+type AssignmentListProps = { kind: ListKind; navigation: AreaNavigation; client: HTTPClientType };
+
+/** One tab's assignments, page 0 only; a tap opens the assignment's own screen. */
+export function AssignmentList({ kind, navigation, client }: AssignmentListProps) {
+  const usuario = useAppSelector((state) => state.Usuario);
+  const filter = useMemo(() => listFilterOf(usuario), [usuario]);
+  const list = usePagedList({
+    query: filter,
+    fetchPage: (asked: ListFilter, page) =>
+      kind.fetch(client, asked, page).then((rows) => rows && { rows, page, hasMore: false }),
+    keyOf: (row) => String(row.id),
+    firstPage: 0,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The pending list follows the tab's focus both ways, so a delivery shows on return.
+  const focused = useIsFocused();
+  const lastFocus = useRef(focused);
+  const reloadOnFocus = useEffectEvent(() => {
+    if (!kind.reloadsOnFocus || lastFocus.current === focused) return;
+    lastFocus.current = focused;
+    list.reload();
+  });
+  useEffect(() => reloadOnFocus(), [focused]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await list.reload();
+    setRefreshing(false);
+  };
+
+  return (
+    <ScrollView
+      nestedScrollEnabled
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <Box.Separator />
+      {list.loading && !refreshing ? (
+        <ActivityIndicator size="small" testID="list-loading" />
+      ) : (
+        <Box>
+          {list.failed && <Text style={styles.failed}>Não foi possível atualizar a lista.</Text>}
+          {list.rows.length === 0 ? (
+            <Text style={styles.empty}>Nenhum resultado foi encontrado.</Text>
+          ) : (
+            list.rows.map((row) => (
+              <View key={`${kind.keyPrefix}${row.id}`} style={styles.card}>
+                <Card.CardUnorderedList
+                  title={row.titulo ?? ''}
+                  list={linesOf(row, kind.withHits)}
+                  onPress={() => navigation.navigate(kind.opens, row)}
+                />
+              </View>
+            ))
+          )}
+        </Box>
+      )}
+      <Box.Separator />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', fontWeight: 'bold' },
+  failed: { textAlign: 'center', marginBottom: 10 },
+  card: { marginBottom: 10 },
+});
