@@ -57,19 +57,24 @@ test.each([
   },
 );
 
-test.each([
-  ['a YouTube', 'video_youtube', 'https://youtu.be/abcdefghijk'],
-  ['a Vimeo', 'video_vimeo', 'https://vimeo.com/123456'],
-  ['another video', 'video_mp4', 'https://media.example/feira.mp4'],
+test.each<[string, BannerDetail]>([
+  ['a YouTube', { tipo_conteudo: 'video_youtube', url_video: 'https://youtu.be/abcdefghijk' }],
+  ['a Vimeo', { tipo_conteudo: 'video_vimeo', url_video: 'https://vimeo.com/123456' }],
+  ['another video', { tipo_conteudo: 'video_mp4', url_video: 'https://media.example/feira.mp4' }],
+  // The thumbnail came from the link: so does the video.
+  [
+    'a link-only Vimeo',
+    { tipo_conteudo: 'video_vimeo', url_video: '', url_externa: 'https://vimeo.com/654321' },
+  ],
 ])(
   '%s banner shows the thumbnail with the play badge and plays in the web view',
-  async (_k, tipo, address) => {
-    openPreview({ tipo_conteudo: tipo, titulo: 'Feira', url_video: address, url_imagem: '' });
+  async (_k, kind) => {
+    openPreview({ ...kind, titulo: 'Feira', url_imagem: '' });
     expect(screen.getByTestId('video-thumbnail-play')).toBeTruthy();
     expect(screen.queryByTestId('banner-preview-picture')).toBeNull();
     fireEvent.press(screen.getByTestId('video-thumbnail'));
     expect(await openedView()).toEqual({
-      source: video.generateVideoEmbed(address, false),
+      source: video.generateVideoEmbed(kind.url_video || kind.url_externa, false),
       title: 'Feira',
     });
   },

@@ -80,6 +80,6 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
 export const Banners = Object.assign(BannersList, { Preview: BannerPreview });
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 20 },
+  banner: { marginBottom: 8 },
   failure: { alignItems: 'center' },
 });

@@ -55,7 +55,10 @@ export function BannerContent({ detail, frame, navigation }: Props) {
           play
           width={frame.width}
           source={detail.url_imagem ? { uri: detail.url_imagem } : imgNotFound}
-          onPress={() => handleVideoPreview(navigation, detail.url_video, detail.titulo)}
+          // The video whose thumbnail the banner shows: a banner may carry it as its link.
+          onPress={() =>
+            handleVideoPreview(navigation, detail.url_video || detail.url_externa, detail.titulo)
+          }
         />
       );
     default:
