@@ -148,3 +148,13 @@ test('"Ver Mais" opens the featured webinar\'s page with its id, slug and title'
   const params = JSON.stringify({ id: 7, slug: 'w7', title: 'Webinar 7' });
   expect(await screen.findByText(`route:Principal.WebinarPreview ${params}`)).toBeTruthy();
 });
+
+test('a search whose page does not come keeps the playlist shown and says so', async () => {
+  await openPlaylist([
+    { url: '/webinar/valido', times: 1, answer: json(pageBody(webinars(1, 2))) },
+    { url: '/webinar/valido', answer: { status: 500, body: {} } },
+  ]);
+  await submitSearch('feira');
+  expect(stripTitles()).toEqual(['Webinar 1', 'Webinar 2']);
+  expect(screen.getByText('Não foi possível carregar os webinars.')).toBeTruthy();
+});

@@ -1,22 +1,14 @@
-import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import {
-  Box,
-  Loading,
-  MaterialCommunityIcons,
-  Select,
-  SearchBar,
-  SmallText,
-  Title,
-  type SelectOption,
-} from '../../kit';
+import { Box, Loading, MaterialCommunityIcons, SmallText, Title } from '../../kit';
 import { useAppTheme } from '../../shell/base';
 import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type Id, type WebinarItem } from '../../store';
 import { calculateFrameDimension, handleVideoPreview } from '../banners';
 import { FeaturedWebinar } from './components/FeaturedWebinar';
 import { WebinarStrip } from './components/WebinarStrip';
-import { getCategorias, getWebinars } from './data';
+import { PlaylistFilter } from './components/PlaylistFilter';
+import { getWebinars } from './data';
 import { WebinarPreview } from './WebinarPreview';
 
 type Props = {
@@ -50,7 +42,6 @@ function WebinarPlaylist({ client, navigation }: Props) {
       ),
     keyOf,
   });
-  const options = useCategoryOptions(client);
 
   // A tap features a webinar of the list shown; every new first page features its first one.
   const [featured, setFeatured] = useState<{ of: Query | null; index: number }>({
@@ -63,27 +54,14 @@ function WebinarPlaylist({ client, navigation }: Props) {
 
   return (
     <>
-      <Box>
-        <Title size={20} color={colors.primary} highlight>
-          Playlist de Webinar
-        </Title>
-        <Box.Separator />
-        <SearchBar
-          placeholder="Buscar título"
-          onPress={(text) =>
-            setSearch((last) => ({ ...last, title: text ?? '', round: last.round + 1 }))
-          }
-        />
-        <Title>Categoria</Title>
-        <Select
-          label="Categoria"
-          options={options}
-          value={search.categoria}
-          onChange={(value) =>
-            setSearch((last) => ({ ...last, categoria: value ?? '', round: last.round + 1 }))
-          }
-        />
-      </Box>
+      <PlaylistFilter
+        client={client}
+        categoria={search.categoria}
+        onSearch={(title) => setSearch((last) => ({ ...last, title, round: last.round + 1 }))}
+        onCategory={(categoria) =>
+          setSearch((last) => ({ ...last, categoria, round: last.round + 1 }))
+        }
+      />
       <Box.Separator />
       <Title.Separator />
       <Box.Separator />
@@ -142,25 +120,6 @@ function WebinarPlaylist({ client, navigation }: Props) {
       )}
     </>
   );
-}
-
-/** The category choices, one per category the server lists, once the playlist opens. */
-function useCategoryOptions(client: HTTPClientType): SelectOption[] {
-  const [options, setOptions] = useState<SelectOption[]>([]);
-  const load = useEffectEvent(() =>
-    getCategorias(client).then((categorias) =>
-      setOptions(
-        categorias.map((categoria) => ({
-          value: categoria.id ?? undefined,
-          label: categoria.title ?? undefined,
-        })),
-      ),
-    ),
-  );
-  useEffect(() => {
-    load();
-  }, []);
-  return options;
 }
 
 export const Webinar = Object.assign(WebinarPlaylist, { Preview: WebinarPreview });
