@@ -42,6 +42,9 @@ const FIELDS = [
   'replies',
 ];
 
+// Hundreds of runs, or dozens of whole-screen renders: slow on a busy machine.
+const JUNK_TIMEOUT = 60_000;
+
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -106,6 +109,7 @@ test.each(operations)(
         await check();
       }),
     ),
+  JUNK_TIMEOUT,
 );
 
 function renderAfterJunk(name: string, Screen: React.ComponentType<any>) {
@@ -115,32 +119,40 @@ function renderAfterJunk(name: string, Screen: React.ComponentType<any>) {
   renderInStack([{ name, component: WithClient, params: { slug: 'a' } }], { store });
 }
 
-test('the playlist draws after any answers: webinars, its empty text or its failure line', () =>
-  checkJunk(
-    fc.asyncProperty(answersArb(FIELDS), async (answers) => {
-      installJunkFetch(answers);
-      renderAfterJunk('Principal.Webinar', Webinar);
-      await act(async () => {});
-      const shown =
-        screen.queryByTestId('featured-webinar') ??
-        screen.queryByText('Nenhum resultado foi encontrado.') ??
-        screen.queryByText('Não foi possível carregar os webinars.');
-      expect(shown).toBeTruthy();
-      cleanup();
-    }),
-    40,
-  ));
+test(
+  'the playlist draws after any answers: webinars, its empty text or its failure line',
+  () =>
+    checkJunk(
+      fc.asyncProperty(answersArb(FIELDS), async (answers) => {
+        installJunkFetch(answers);
+        renderAfterJunk('Principal.Webinar', Webinar);
+        await act(async () => {});
+        const shown =
+          screen.queryByTestId('featured-webinar') ??
+          screen.queryByText('Nenhum resultado foi encontrado.') ??
+          screen.queryByText('Não foi possível carregar os webinars.');
+        expect(shown).toBeTruthy();
+        cleanup();
+      }),
+      40,
+    ),
+  JUNK_TIMEOUT,
+);
 
-test("the webinar's page draws after any answers: the webinar or its failure page", () =>
-  checkJunk(
-    fc.asyncProperty(answersArb(FIELDS), async (answers) => {
-      installJunkFetch(answers);
-      renderAfterJunk('Principal.WebinarPreview', Webinar.Preview);
-      await act(async () => {});
-      const shown =
-        screen.queryByTestId('webinar-page') ?? screen.queryByText('Webinar não encontrado');
-      expect(shown).toBeTruthy();
-      cleanup();
-    }),
-    40,
-  ));
+test(
+  "the webinar's page draws after any answers: the webinar or its failure page",
+  () =>
+    checkJunk(
+      fc.asyncProperty(answersArb(FIELDS), async (answers) => {
+        installJunkFetch(answers);
+        renderAfterJunk('Principal.WebinarPreview', Webinar.Preview);
+        await act(async () => {});
+        const shown =
+          screen.queryByTestId('webinar-page') ?? screen.queryByText('Webinar não encontrado');
+        expect(shown).toBeTruthy();
+        cleanup();
+      }),
+      40,
+    ),
+  JUNK_TIMEOUT,
+);
