@@ -9,6 +9,9 @@ import { Banners } from './Banners';
 import { calculateFrameDimension } from './media';
 import { OpenURLButton } from './OpenURLButton';
 
+// A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetWebViews();

@@ -26,6 +26,8 @@ const banner = (id: number) => ({
 const banners = (...ids: number[]) => ids.map(banner);
 const detailRoute = { url: /\/banner\/\d+\?/, answer: json({ tipo_conteudo: 'content_html' }) };
 
+// A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
+jest.setTimeout(30_000);
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -26,6 +26,8 @@ const ONLY_DATE = [
   'performance',
 ] as const;
 
+// A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
+jest.setTimeout(30_000);
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

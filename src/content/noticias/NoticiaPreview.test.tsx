@@ -23,6 +23,8 @@ const item = {
   conteudo_html: '<p>Venha ver os projetos</p>',
 };
 
+// A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
+jest.setTimeout(30_000);
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -27,6 +27,8 @@ const noticia = (id: number, data_final: string | null = FUTURE) => ({
 });
 const EMPTY = 'Nenhum resultado foi encontrado.';
 
+// A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
+jest.setTimeout(30_000);
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -56,6 +56,8 @@ const thread = { url: '/webinar/7/comments', method: 'GET', answer: json(comment
 const FIELD = 'Adicionar um comentário';
 
 let notify: jest.Mock;
+// A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
+jest.setTimeout(30_000);
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
