@@ -1,4 +1,5 @@
-// Banners and news: the home lists, the paged lists and one record by id or slug.
+// Banners and news: the home lists, the paged lists (searched by title) and one record by id
+// or slug.
 import { byTitle, notFound, numberOf, paged } from './http';
 import { defineFeature, type Params, type Query } from './types';
 
@@ -10,6 +11,8 @@ export type Conteudo = {
   url_imagem: string | null;
   data_final: string | null;
   tipo_conteudo: string;
+  /** False for a banner that only the banner list shows, not the home's carousel. */
+  na_home?: boolean;
   [key: string]: unknown;
 };
 
@@ -26,7 +29,11 @@ export const conteudos = defineFeature({
     noticias: read<Conteudo[]>('noticias'),
   }),
   register: (api, { memory }) => {
-    api.get('/banner/home', async () => memory().banners.map(bannerRow));
+    api.get('/banner/home', async () =>
+      memory()
+        .banners.filter((banner) => banner.na_home !== false)
+        .map(bannerRow),
+    );
 
     api.get('/banner/find/:slug', async (request, reply) => {
       const slug = (request.params as Params).slug;

@@ -14,6 +14,7 @@ import type {
   ProvaItem,
   TimetableRow,
   UsuarioRecord,
+  WebinarItem,
 } from './records';
 
 /** Every action of the app carries its payload in `data`. */
@@ -121,7 +122,8 @@ export const Noticias = defineSlice(
   {
     total: 0,
     current_page: 1,
-    noticias: [] as NoticiaItem[],
+    // The last page `pullNoticias` took (the slice's initial state after a failed one).
+    noticias: [] as unknown,
     noticias_home: [] as NoticiaItem[],
   },
   { PULL_NOTICIAS: setMember('noticias'), PULL_NOTICIAS_HOME: setMember('noticias_home') },
@@ -208,7 +210,7 @@ export const Jogos = defineSlice(
 );
 
 export const Webinar = defineSlice(
-  { total: 0, current_page: 1, webinars: [] as unknown[] },
+  { total: 0, current_page: 1, webinars: [] as WebinarItem[] },
   { PULL_WEBINARS: setMember('webinars') },
 );
 

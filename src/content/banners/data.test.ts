@@ -1,9 +1,9 @@
 import { installFakeFetch, json } from '../../../test/fakeFetch';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
-import type { AppThunk } from '../../store';
+import { Banners, type AppThunk } from '../../store';
 import { pullNoticiasHome } from '../noticias';
-import { pullBannersHome } from './data';
+import { getBanner, getBanners, pullBanners, pullBannersHome } from './data';
 
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -146,4 +146,62 @@ test('the home news are stored as sent, with the user id as cid', async () => {
   expect(fake.requests.map((r) => r.query)).toEqual([{ cid: '9' }]);
   expect(store.getState().Noticias.noticias_home).toEqual(news);
   expect(console.log).not.toHaveBeenCalled();
+});
+
+test('a page of banners comes with every row completed by its detail; a failed page asks no detail', async () => {
+  const fake = installFakeFetch(
+    {
+      url: '/banner',
+      times: 1,
+      answer: json({ data: [row(4, 'feira')], current_page: 2, next_page_url: '/banner?page=3' }),
+    },
+    {
+      url: '/banner/4',
+      answer: json({ tipo_conteudo: 'content_pdf', url_pdf: 'https://x/a.pdf' }),
+    },
+  );
+  const list = await getBanners(HTTPClient, { id_usuario: 5 }, 2);
+  expect(fake.requests[0].query).toEqual({ page: '2', cid: '5', titulo: '' });
+  expect(list).toMatchObject({
+    current_page: 2,
+    next_page_url: '/banner?page=3',
+    data: [{ slug: 'feira', detail: { tipo_conteudo: 'content_pdf' } }],
+  });
+
+  expect(await getBanners(HTTPClient, { title: 'x', id_usuario: 5 })).toBeNull();
+  expect(fake.lines()).toHaveLength(3);
+});
+
+test.each([
+  [{ id: 0, slug: 'feira' }, '/banner/find/feira'],
+  [{ id: '0', slug: 'feira' }, '/banner/find/feira'],
+  [{ id: 'a/b', slug: 'feira' }, '/banner/a%2Fb'],
+  [{ id: null, slug: '../x' }, '/banner/find/..%2Fx'],
+  [{ id: null, slug: '' }, null],
+])('the detail of %j is asked at %s', async (banner, address) => {
+  const fake = installFakeFetch({ url: () => true, answer: json({ titulo: 'T' }) });
+  const detail = await getBanner(HTTPClient, { ...banner, id_usuario: 5 });
+  expect(fake.requests.map((r) => r.path.replace(/^.*\/api/, ''))).toEqual(
+    address ? [address] : [],
+  );
+  expect(detail).toEqual(address ? { titulo: 'T' } : null);
+});
+
+test('pullBanners stores the page as sent, or the initial state (an empty page) when it failed', async () => {
+  const page = { data: [row(1, 'a'), row(2, 'b')], current_page: 3, next_page_url: null };
+  const fake = installFakeFetch(
+    { url: '/banner', times: 1, answer: json(page) },
+    { url: '/banner', answer: { status: 500, body: {} } },
+  );
+  const store = makeStore();
+  const callback = jest.fn();
+  await store.dispatch(pullBanners(HTTPClient, 3, 'ignored', 5, callback));
+  expect(fake.requests[0].query).toEqual({ page: '3', cid: '5', titulo: '', status: '' });
+  expect(store.getState().Banners).toMatchObject({ total: 2, current_page: 3 });
+
+  await store.dispatch(pullBanners(HTTPClient, 4, null, 5, callback));
+  const { banners, ...counts } = store.getState().Banners;
+  expect(counts).toMatchObject({ total: 0, current_page: 1 });
+  expect(banners).toEqual(Banners.initialState);
+  expect(callback).toHaveBeenLastCalledWith(Banners.initialState);
 });

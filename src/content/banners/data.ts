@@ -10,6 +10,7 @@ import {
   type BannerDetail,
   type BannerItem,
   type Id,
+  type PagedList,
 } from '../../store';
 
 export type BannerQuery = {
@@ -18,14 +19,26 @@ export type BannerQuery = {
   id_usuario: Id;
 };
 
+/** The filter of the banner list: a title (the empty text for all) and the user's id. */
+export type BannersFilter = { title?: string | null; id_usuario: Id };
+
 const VIDEO_KINDS = ['video_youtube', 'video_vimeo'];
 
-/** One banner's full record, by id, or by slug when the id is 0 or empty; null on failure. */
+/** An id names a record unless it is missing, empty or 0 (in any of its written forms). */
+const isSetId = (value: Id): value is number | string =>
+  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
+
+/**
+ * One banner's full record, by id, or by slug when the id is 0 or empty; null on failure.
+ * A banner that names neither has nothing to ask for.
+ */
 export async function getBanner(
   client: HTTPClientType,
   query: BannerQuery,
 ): Promise<BannerDetail | null> {
-  const address = query.id ? path`/banner/${query.id}` : path`/banner/find/${query.slug}`;
+  const hasSlug = typeof query.slug === 'string' && query.slug !== '';
+  if (!isSetId(query.id) && !hasSlug) return null;
+  const address = isSetId(query.id) ? path`/banner/${query.id}` : path`/banner/find/${query.slug}`;
   const outcome = await settle(client.get(address, query), (data) =>
     Schema.readRecord(BannerDetailSchema, data),
   );
@@ -39,7 +52,7 @@ function withThumbnail(detail: BannerDetail): BannerDetail {
   return { ...detail, url_imagem: video.handleVideoThumbnail(address) };
 }
 
-type BannerRow = Omit<BannerItem, 'detail'>;
+export type BannerRow = Omit<BannerItem, 'detail'>;
 
 /** Adds every row's full record as `detail`, all fetched at once, keeping the rows' order. */
 export function withDetails(
@@ -53,6 +66,40 @@ export function withDetails(
       return { ...row, detail: detail ? withThumbnail(detail) : null };
     }),
   );
+}
+
+/** One page of the banner list, every row with its detail; null when the page did not come. */
+export async function getBanners(
+  client: HTTPClientType,
+  filter: BannersFilter,
+  page = 1,
+): Promise<PagedList<BannerItem> | null> {
+  const outcome = await settle(
+    client.get('/banner', { page, cid: filter.id_usuario, titulo: filter.title ?? '' }),
+    (data) => Schema.readPage(BannerRowSchema, data),
+  );
+  const list = outcome.data;
+  if (!list) return null;
+  return { ...list, data: await withDetails(client, list.data, filter.id_usuario) };
+}
+
+/**
+ * A page of banners into the store, as the server sends it; a failed request stores the
+ * slice's initial state instead (which the slice takes as an empty page).
+ */
+export function pullBanners(
+  client: HTTPClientType,
+  page: number,
+  _unused: unknown,
+  idUsuario: Id,
+  callback?: (value: PagedList<BannerRow> | typeof Banners.initialState) => void,
+): AppThunk<Outcome<PagedList<BannerRow> | typeof Banners.initialState>> {
+  return pull({
+    request: () => client.get('/banner', { page, cid: idUsuario, titulo: '', status: '' }),
+    read: (data) => Schema.readPage(BannerRowSchema, data) ?? Banners.initialState,
+    type: Banners.actionTypes.PULL_BANNERS,
+    callback,
+  });
 }
 
 /**

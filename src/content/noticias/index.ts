@@ -1,2 +1,3 @@
 export * from './data';
+export { Noticias } from './Noticias';
 export { noticiasScreens } from './screens';

@@ -1,4 +1,16 @@
 import type { AreaScreenTable } from '../../shell/base';
+import { Noticias } from './Noticias';
+
+// Every area shows the same list, as a drawer screen and from the home's "Ver todos".
+const screens = {
+  'Principal.Noticias': Noticias,
+  'Principal.NoticiasWithBack': Noticias,
+  'Principal.NoticiasPreview': Noticias.Preview,
+};
 
 /** The feature's screens in each area that shows it. */
-export const noticiasScreens: AreaScreenTable = {};
+export const noticiasScreens: AreaScreenTable = {
+  Aluno: screens,
+  Professor: screens,
+  Responsavel: screens,
+};

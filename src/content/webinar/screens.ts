@@ -1,4 +1,15 @@
 import type { AreaScreenTable } from '../../shell/base';
+import { Webinar } from './Webinar';
+
+// One playlist and one page for every area; the guardian's act as the followed child.
+const screens = {
+  'Principal.Webinar': Webinar,
+  'Principal.WebinarPreview': Webinar.Preview,
+};
 
 /** The feature's screens in each area that shows it. */
-export const webinarScreens: AreaScreenTable = {};
+export const webinarScreens: AreaScreenTable = {
+  Aluno: screens,
+  Professor: screens,
+  Responsavel: screens,
+};

@@ -7,3 +7,4 @@ export * from './boletim';
 export * from './horario';
 export * from './calendario';
 export * from './material';
+export * from './webinar';

@@ -1,0 +1,85 @@
+import React, { useMemo } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { endsAfter } from '../../helpers';
+import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
+import { useAppTheme } from '../../shell/base';
+import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { useAppSelector, type BannerItem, type Id } from '../../store';
+import { BannerPreview } from './BannerPreview';
+import { getBanners } from './data';
+import { usePullToRefresh, useRevision } from './listHooks';
+
+type Props = {
+  client: HTTPClientType;
+  navigation: { navigate: (name: string, params?: object) => void };
+  /** Leaves out the banners whose `data_final` has passed (the teacher's list). */
+  hidePassed?: boolean;
+  /** Whether the list shows its busy state while a page loads (not in the guardian's list). */
+  showsBusy?: boolean;
+};
+
+type Query = { id: Id; revision: number };
+
+const keyOf = (banner: BannerItem) => `${banner.id}:${banner.slug}`;
+
+/** Every banner of the platform, page after page as the user scrolls; each opens its preview. */
+function BannersList({ client, navigation, hidePassed = false, showsBusy = true }: Props) {
+  const { colors } = useAppTheme();
+  const usuario = useAppSelector((state) => state.Usuario);
+  const revision = useRevision(usuario);
+  const query = useMemo<Query>(() => ({ id: usuario.id, revision }), [usuario.id, revision]);
+  const list = usePagedList({
+    query,
+    fetchPage: async (asked: Query, page) =>
+      fromPagedList(await getBanners(client, { title: '', id_usuario: asked.id }, page), page),
+    keyOf,
+  });
+  const { refreshing, onRefresh } = usePullToRefresh(list.reload);
+  const busy = (list.loading && !refreshing) || list.loadingMore;
+
+  // The preview's header shows the banner's title.
+  const banners = useMemo(
+    () => list.rows.map((banner) => ({ ...banner, title: banner.titulo })),
+    [list.rows],
+  );
+  const now = new Date();
+  const shown = hidePassed
+    ? banners.filter((banner) => endsAfter(banner.data_final, now))
+    : banners;
+
+  return (
+    <ExpansiveScroll
+      testID="banners-list"
+      style={{ backgroundColor: colors.background }}
+      zone={{ y: 500 }}
+      onZone={list.loadMore}
+      loading={showsBusy ? busy : undefined}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      nestedScrollEnabled
+    >
+      <Box.Separator />
+      <Box>
+        {shown.map((banner) => (
+          <ImageBanner
+            key={keyOf(banner)}
+            banner={banner}
+            navigation={navigation}
+            style={styles.banner}
+          />
+        ))}
+        {list.failed && (
+          <SmallText numberLines={2} color={colors.error} style={styles.failure}>
+            Não foi possível carregar os banners.
+          </SmallText>
+        )}
+      </Box>
+    </ExpansiveScroll>
+  );
+}
+
+export const Banners = Object.assign(BannersList, { Preview: BannerPreview });
+
+const styles = StyleSheet.create({
+  banner: { marginBottom: 8 },
+  failure: { alignItems: 'center' },
+});

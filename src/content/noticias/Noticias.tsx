@@ -1,0 +1,96 @@
+import React, { useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import {
+  Box,
+  ExpansiveScroll,
+  ListaNoticia,
+  SearchBar,
+  SmallText,
+  type NoticiaPress,
+} from '../../kit';
+import { useAppTheme } from '../../shell/base';
+import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { useAppSelector, type Id, type NoticiaItem } from '../../store';
+import { usePullToRefresh, useRevision } from '../banners';
+import { getNoticias } from './data';
+import { NoticiaPreview } from './NoticiaPreview';
+
+type Props = {
+  client: HTTPClientType;
+  navigation: { navigate: (name: string, params?: object) => void };
+};
+
+/** Each search is a round of its own: the same text searched again asks page 1 again. */
+type Search = { title: string; round: number };
+type Query = Search & { id: Id; revision: number };
+
+const keyOf = (noticia: NoticiaItem) => `${noticia.id}:${noticia.slug}`;
+
+/** The news, searched by title and paged as the user scrolls; each opens its detail. */
+function NoticiasList({ client, navigation }: Props) {
+  const { colors } = useAppTheme();
+  const usuario = useAppSelector((state) => state.Usuario);
+  const revision = useRevision(usuario);
+  const [search, setSearch] = useState<Search>({ title: '', round: 0 });
+  const query = useMemo<Query>(
+    () => ({ ...search, id: usuario.id, revision }),
+    [search, usuario.id, revision],
+  );
+  const list = usePagedList({
+    query,
+    fetchPage: async (asked: Query, page) =>
+      fromPagedList(
+        await getNoticias(client, { title: asked.title, id_usuario: asked.id }, page),
+        page,
+      ),
+    keyOf,
+  });
+  const { refreshing, onRefresh } = usePullToRefresh(list.reload);
+  const busy = (list.loading && !refreshing) || list.loadingMore;
+  // A search clears the list at once; its own rows come with its first page.
+  const rows = list.shownQuery?.round === search.round ? list.rows : [];
+
+  const handleNextScreen = (noticia: NoticiaPress) =>
+    navigation.navigate('Principal.NoticiasPreview', { noticia });
+
+  return (
+    <ExpansiveScroll
+      testID="noticias-list"
+      style={{ backgroundColor: colors.background }}
+      zone={{ y: 400 }}
+      onZone={list.loadMore}
+      loading={busy}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      nestedScrollEnabled
+    >
+      <Box>
+        <Box.Separator />
+        <SearchBar
+          placeholder="Pesquisar"
+          onPress={(text) => setSearch((last) => ({ title: text ?? '', round: last.round + 1 }))}
+        />
+        <Box.Separator />
+      </Box>
+      <Box>
+        {rows.length > 0 || list.loading ? (
+          <ListaNoticia list={rows} onPress={handleNextScreen} />
+        ) : (
+          !list.failed && (
+            <SmallText density="bold" color={colors.placeholder} style={styles.centred}>
+              Nenhum resultado foi encontrado.
+            </SmallText>
+          )
+        )}
+        {list.failed && (
+          <SmallText numberLines={2} color={colors.error} style={styles.centred}>
+            Não foi possível carregar as notícias.
+          </SmallText>
+        )}
+      </Box>
+    </ExpansiveScroll>
+  );
+}
+
+export const Noticias = Object.assign(NoticiasList, { Preview: NoticiaPreview });
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
