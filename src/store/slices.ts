@@ -2,6 +2,7 @@ import { createReducer, isDraft, original, type Reducer } from '@reduxjs/toolkit
 import type {
   BannerItem,
   ComunicadoItem,
+  CursoItem,
   DisciplinaItem,
   EscolaItem,
   MenuItem,
@@ -207,7 +208,7 @@ export const Webinar = defineSlice(
   { PULL_WEBINARS: setMember('webinars') },
 );
 
-export const Curso = defineSlice({ cursos: [] as unknown[] }, { UPDATE_CURSO: merge });
+export const Curso = defineSlice({ cursos: [] as CursoItem[] }, { UPDATE_CURSO: merge });
 
 export const Buffer = defineSlice(
   { index: null as string | null, value: null as unknown },

@@ -1,4 +1,9 @@
 import type { AreaScreenTable } from '../../shell/base';
+import { Aulas } from './Aulas';
 
 /** The feature's screens in each area that shows it. */
-export const professorScreens: AreaScreenTable = {};
+export const professorScreens: AreaScreenTable = {
+  Professor: {
+    'Apoio.Aulas': Aulas,
+  },
+};

@@ -3,3 +3,4 @@
 export * from './usuario';
 export * from './content';
 export * from './school';
+export * from './curso';
