@@ -1,7 +1,14 @@
 // The teacher screens' stand-in server for Jest: slots, rolls and exams paged by offset, a roll's
 // pupils, an exam's grades, courses, classes and disciplines, from a small table per test.
+import { act, screen } from '@testing-library/react-native';
 import { renderInStack } from './render';
-import { installFakeFetch, json, type FakeAnswer, type FakeRoute } from './fakeFetch';
+import {
+  installFakeFetch,
+  json,
+  type FakeAnswer,
+  type FakeRoute,
+  type RecordedRequest,
+} from './fakeFetch';
 import { makeStore } from './store';
 import { userRecord } from './fixtures/pickers';
 import { Usuario } from '../src/store';
@@ -19,6 +26,9 @@ export type TeacherData = {
   turmas?: Record<string, object[]>;
 };
 
+/** Matches the address without its query. */
+const at = (pattern: RegExp) => (request: RecordedRequest) => pattern.test(request.path);
+
 const offset = (path: string) => Number(path.split('/').pop());
 const pageOf = (rows: object[], path: string) => json(rows.slice(offset(path), offset(path) + 10));
 
@@ -27,25 +37,25 @@ export function teacherServer(data: TeacherData, ...first: FakeRoute[]) {
   const { slots = [], rolls = {}, exams = [], cursos = [], disciplinas = [], turmas = {} } = data;
   return installFakeFetch(
     ...first,
-    { url: /\/horarios\/escola\/[^/]+\/page\/\d+/, answer: (r) => pageOf(slots, r.path) },
+    { url: at(/\/horarios\/escola\/[^/]+\/page\/\d+/), answer: (r) => pageOf(slots, r.path) },
     {
       method: 'GET',
-      url: /\/horarios\/presenca\/page\/\d+/,
+      url: at(/\/horarios\/presenca\/page\/\d+/),
       answer: (r) => pageOf(rolls[r.query.horario_id] ?? [], r.path),
     },
-    { method: 'POST', url: /\/horarios\/presenca\/escola\//, answer: json({ id: 900 }) },
-    { method: 'DELETE', url: /\/horarios\/presenca\/[^/]+$/, answer: json({ message: 'ok' }) },
-    { url: /\/cursos(\/escola\/[^/]+)?$/, answer: json(cursos) },
-    { url: /\/disciplinas$/, answer: json(disciplinas) },
+    { method: 'POST', url: at(/\/horarios\/presenca\/escola\//), answer: json({ id: 900 }) },
+    { method: 'DELETE', url: at(/\/horarios\/presenca\/[^/]+$/), answer: json({ message: 'ok' }) },
+    { url: at(/\/cursos(\/escola\/[^/]+)?$/), answer: json(cursos) },
+    { url: at(/\/disciplinas$/), answer: json(disciplinas) },
     {
-      url: /\/turmas\/curso\/[^/]+$/,
+      url: at(/\/turmas\/curso\/[^/]+$/),
       answer: (r) => json(turmas[r.path.split('/').pop() ?? ''] ?? []),
     },
-    { method: 'GET', url: /\/alunos\/presenca$/, answer: json(data.entries ?? []) },
-    { method: 'POST', url: /\/alunos\/presenca\/editar$/, answer: json(true) },
-    { url: /\/provas\/escola\/[^/]+\/page\/\d+/, answer: (r) => pageOf(exams, r.path) },
-    { url: /\/notas\/alunos\/[^/]+$/, answer: json(data.grades ?? []) },
-    { method: 'POST', url: /\/notas\/update$/, answer: json(true) },
+    { method: 'GET', url: at(/\/alunos\/presenca$/), answer: json(data.entries ?? []) },
+    { method: 'POST', url: at(/\/alunos\/presenca\/editar$/), answer: json(true) },
+    { url: at(/\/provas\/escola\/[^/]+\/page\/\d+/), answer: (r) => pageOf(exams, r.path) },
+    { url: at(/\/notas\/alunos\/[^/]+$/), answer: json(data.grades ?? []) },
+    { method: 'POST', url: at(/\/notas\/update$/), answer: json(true) },
   );
 }
 
@@ -84,4 +94,15 @@ export function renderTeacherScreen(
     store,
     extraRoutes: ['Apoio.PresencaListagem', 'Apoio.NotasListagem'],
   });
+}
+
+/**
+ * Waits until no endless list shows its busy mark (every page asked for has answered), and
+ * fails when one still does after half a second.
+ */
+export async function listsSettled() {
+  for (let i = 0; i < 20 && screen.queryByTestId('expansive-scroll-loading'); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  expect(screen.queryByTestId('expansive-scroll-loading')).toBeNull();
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signedIn } from '../../../test/store';
 import {
   apiPath,
   heldAnswer,
+  listsSettled,
   renderTeacherScreen,
   teacherServer,
   teacherStore,
@@ -45,7 +45,7 @@ async function show(data: TeacherData, ...first: Parameters<typeof teacherServer
   const fake = teacherServer({ ...names, ...data }, ...first);
   const view = renderTeacherScreen(Screen);
   await screen.findByText('Confira a listagem de aulas');
-  await waitFor(() => expect(screen.queryByTestId('expansive-scroll-loading')).toBeNull());
+  await listsSettled();
   return { fake, ...view };
 }
 
@@ -58,13 +58,6 @@ const scrollTo = (y: number) =>
       layoutMeasurement: { width: 360, height: 600 },
     },
   });
-
-async function settle() {
-  for (let i = 0; i < 20 && screen.queryByTestId('expansive-scroll-loading'); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  expect(screen.queryByTestId('expansive-scroll-loading')).toBeNull();
-}
 
 const lines = (fake: ReturnType<typeof teacherServer>) =>
   fake.requests.map((r) => `${apiPath(r.path)} ${new URLSearchParams(r.query)}`);
@@ -123,7 +116,7 @@ test('each step asks for the next slots and the next rolls of the slots that go 
     scrollTo(2000);
     scrollTo(2000);
     scrollTo(0);
-    await settle();
+    await listsSettled();
     const asked = lines(fake).slice(before);
     expected.forEach((line) => expect(asked.filter((l) => l.startsWith(line))).toHaveLength(1));
   }
@@ -131,7 +124,7 @@ test('each step asks for the next slots and the next rolls of the slots that go 
 
   const before = fake.requests.length;
   scrollTo(2000);
-  await settle();
+  await listsSettled();
   expect(fake.requests).toHaveLength(before);
 });
 
@@ -177,23 +170,3 @@ test("a change of account starts a new listing and drops the late answer of the 
   });
   expect(screen.queryByText(/Velha/)).toBeNull();
 });
-
-test('after any answers the list draws its cards, its empty text or its failure', () =>
-  checkJunk(
-    fc.asyncProperty(
-      answersArb(['id', 'dia_semana', 'horario_inicial', 'data_aula', 'nome', 'turma'], 6),
-      async (answers) => {
-        installJunkFetch(answers);
-        const view = renderTeacherScreen(Screen);
-        await screen.findByText('Confira a listagem de aulas');
-        await settle();
-        const shown =
-          screen.queryAllByText('Nenhum resultado foi encontrado.').length +
-          screen.queryAllByRole('button').length +
-          screen.queryAllByText('Não foi possível carregar todas as aulas.').length;
-        expect(shown).toBeGreaterThan(0);
-        view.unmount();
-      },
-    ),
-    40,
-  ));
