@@ -33,7 +33,7 @@ import {
   setNotas,
   TurmaSchema,
 } from './data';
-import { Listagem } from './PresencaListagem';
+import { Presenca } from './Presenca';
 
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -145,9 +145,15 @@ const screens: [
   ],
   [
     'the roll sheet',
-    ({ route }) => <Listagem route={route} client={HTTPClient} />,
+    ({ route }) => <Presenca.Listagem route={route} client={HTTPClient} />,
     { presenca_id: 77, data: '2023-03-06' },
     () => expect(screen.getByText('Salvar')).toBeOnTheScreen(),
+  ],
+  [
+    'the rolls',
+    ({ navigation }) => <Presenca navigation={navigation} client={HTTPClient} />,
+    undefined,
+    () => expect(screen.getByText('Filtre para obter resultados')).toBeOnTheScreen(),
   ],
 ];
 
@@ -159,7 +165,7 @@ test.each(screens)(
         installJunkFetch(answers);
         const view = renderTeacherScreen(Screen, { params });
         // Every request has answered once the screen's busy marks are gone.
-        await screen.findByText(/Confira|NOME DO ALUNO/);
+        await screen.findByText(/Confira|NOME DO ALUNO|Filtre/);
         await listsSettled();
         check();
         view.unmount();

@@ -1,11 +1,12 @@
 import type { AreaScreenTable } from '../../shell/base';
 import { Aulas } from './Aulas';
-import { Listagem as PresencaListagem } from './PresencaListagem';
+import { Presenca } from './Presenca';
 
 /** The feature's screens in each area that shows it. */
 export const professorScreens: AreaScreenTable = {
   Professor: {
     'Apoio.Aulas': Aulas,
-    'Apoio.PresencaListagem': PresencaListagem,
+    'Apoio.Presenca': Presenca,
+    'Apoio.PresencaListagem': Presenca.Listagem,
   },
 };
