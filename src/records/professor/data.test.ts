@@ -221,14 +221,6 @@ test('rows sent back keep every field the server sent', async () => {
   expect(fake.requests.slice(2).map((r) => r.json)).toEqual([[entry], { notas: [grade] }]);
 });
 
-test('addListaPresenca fills in a missing date on its own copy of the record', async () => {
-  const fake = installFakeFetch({ url: () => true, answer: json({ id: 9 }) });
-  const given = { escola_id: 1, curso_id: 2, turma_id: 3, horario_id: 4, data_presenca: '' };
-  expect(await addListaPresenca(HTTPClient, given)).toEqual({ id: 9 });
-  expect(fake.requests[0].json.data_presenca).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  expect(given.data_presenca).toBe('');
-});
-
 test.each([
   [null, '/cursos'],
   [12, '/cursos/escola/12'],

@@ -33,7 +33,9 @@ import {
   setNotas,
   TurmaSchema,
 } from './data';
+import { Notas } from './NotasListagem';
 import { Presenca } from './Presenca';
+import { Provas } from './Provas';
 
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -154,6 +156,21 @@ const screens: [
     ({ navigation }) => <Presenca navigation={navigation} client={HTTPClient} />,
     undefined,
     () => expect(screen.getByText('Filtre para obter resultados')).toBeOnTheScreen(),
+  ],
+  [
+    'the exams',
+    ({ navigation }) => <Provas navigation={navigation} client={HTTPClient} />,
+    undefined,
+    () =>
+      expect(
+        screen.queryAllByText('Todos').length + screen.queryAllByText('Selecione').length,
+      ).toBe(3),
+  ],
+  [
+    'the grade sheet',
+    ({ route }) => <Notas.Listagem route={route} client={HTTPClient} />,
+    { id: 3, data: '2023-03-06' },
+    () => expect(screen.getByText('Salvar')).toBeOnTheScreen(),
   ],
 ];
 
