@@ -5,6 +5,7 @@ import { Schema } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import type { Id } from '../../store';
 import { getNotas, setNotas, type ExamGradeEntry } from './data';
+import { ControlCell } from './components/ControlCell';
 import { GradeField } from './components/GradeField';
 import { HeaderText } from './components/HeaderText';
 import { SaveButton } from './components/SaveButton';
@@ -91,13 +92,13 @@ function Listagem({ route, client, navigation }: Props) {
         {rows.map((row, index) => (
           <Table.Row key={index}>
             <Table.Cell>{row.nome ?? ''}</Table.Cell>
-            <Table.Cell style={[styles.narrow, styles.field]}>
+            <ControlCell style={[styles.narrow, styles.field]}>
               <GradeField
                 initial={gradeText(row)}
                 label={`Nota de ${row.nome ?? ''}`}
                 onChange={(nota) => type(index, nota)}
               />
-            </Table.Cell>
+            </ControlCell>
           </Table.Row>
         ))}
       </Table>

@@ -5,6 +5,7 @@ import { Box, Loading, Notification, Table } from '../../kit';
 import { useAppTheme } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { getListaPresenca, isPresent, setListaPresenca, type RollEntry } from './data';
+import { ControlCell } from './components/ControlCell';
 import { HeaderText } from './components/HeaderText';
 import { SaveButton } from './components/SaveButton';
 import { lastChangeText } from './lastChange';
@@ -85,16 +86,18 @@ export function Listagem({ route, client, navigation }: Props) {
         {entries.map((entry, index) => (
           <Table.Row key={index}>
             <Table.Cell>{entry.aluno ?? ''}</Table.Cell>
-            <Table.Cell style={styles.narrow}>
+            <ControlCell style={styles.narrow}>
               <View style={styles.check}>
                 <Checkbox.Android
                   accessibilityLabel={`Presença de ${entry.aluno ?? ''}`}
+                  // The browser reads the box's state from here only.
+                  aria-checked={isPresent(entry)}
                   status={isPresent(entry) ? 'checked' : 'unchecked'}
                   color={colors.primary}
                   onPress={() => toggle(index)}
                 />
               </View>
-            </Table.Cell>
+            </ControlCell>
           </Table.Row>
         ))}
       </Table>

@@ -4,6 +4,7 @@ import { MaterialCommunityIcons, Table } from '../../../kit';
 import { useAppTheme } from '../../../shell/base';
 import type { AttendanceRoll } from '../data';
 import { dayText } from '../texts';
+import { ControlCell } from './ControlCell';
 import { HeaderText } from './HeaderText';
 import { IconButton } from './IconButton';
 import { EMPTY_TEXT, FailureText } from './ListTexts';
@@ -48,7 +49,7 @@ export function RollTable({ heading, rolls, pager, loading, failed, ...actions }
           return (
             <Table.Row key={index}>
               <Table.Cell>{day}</Table.Cell>
-              <Table.Cell style={styles.narrow}>
+              <ControlCell style={styles.narrow}>
                 <IconButton
                   icon="delete-outline"
                   label={`Excluir ${day}`}
@@ -59,7 +60,7 @@ export function RollTable({ heading, rolls, pager, loading, failed, ...actions }
                   label={`Abrir ${day}`}
                   onPress={() => onOpen(roll)}
                 />
-              </Table.Cell>
+              </ControlCell>
             </Table.Row>
           );
         })}
