@@ -33,13 +33,11 @@ function PresencaScreen({ navigation, client }: Props) {
   const rolls = useRollPage(client, slot, page);
   const [dialog, setDialog] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const where = {
-    escola_id: usuario.escola_id,
-    curso_id: course,
-    turma_id: turma,
-    horario_id: slot,
-  };
-  const actions = useRollActions(client, { ...where, page }, rolls.reload);
+  const actions = useRollActions(
+    client,
+    { escola_id: usuario.escola_id, curso_id: course, turma_id: turma, horario_id: slot, page },
+    rolls.reload,
+  );
 
   const options = useMemo(
     () => ({
