@@ -3,6 +3,7 @@ import type {
   BannerItem,
   CalendarioItem,
   ComunicadoItem,
+  CursoItem,
   DisciplinaItem,
   EscolaItem,
   FrequenciaItem,
@@ -214,7 +215,7 @@ export const Webinar = defineSlice(
   { PULL_WEBINARS: setMember('webinars') },
 );
 
-export const Curso = defineSlice({ cursos: [] as unknown[] }, { UPDATE_CURSO: merge });
+export const Curso = defineSlice({ cursos: [] as CursoItem[] }, { UPDATE_CURSO: merge });
 
 export const Buffer = defineSlice(
   { index: null as string | null, value: null as unknown },

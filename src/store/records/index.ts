@@ -8,3 +8,4 @@ export * from './horario';
 export * from './calendario';
 export * from './material';
 export * from './webinar';
+export * from './curso';

@@ -1,0 +1,119 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Box, Loading, Notification, Table } from '../../kit';
+import { Schema } from '../../shell/base';
+import type { HTTPClientType } from '../../signin';
+import type { Id } from '../../store';
+import { getNotas, setNotas, type ExamGradeEntry } from './data';
+import { ControlCell } from './components/ControlCell';
+import { GradeField } from './components/GradeField';
+import { HeaderText } from './components/HeaderText';
+import { SaveButton } from './components/SaveButton';
+import { dayText } from './texts';
+import { useUnsavedGuard, type SheetNavigation } from './useUnsavedGuard';
+
+type Params = {
+  turma?: string | null;
+  disciplina?: string;
+  id?: Id;
+  prefeitura_id?: Id;
+  escola_id?: Id;
+  segmento_id?: Id;
+  curso_id?: Id;
+  turma_id?: Id;
+  data?: string | null;
+  titulo?: string | null;
+};
+
+type Props = { route: { params?: Params }; client: HTTPClientType; navigation?: SheetNavigation };
+
+/** A grade as its field shows it: the text of what was loaded or typed, empty for none. */
+const gradeText = (row: ExamGradeEntry | undefined) => Schema.asText(row?.nota) ?? '';
+
+const changed = (now: ExamGradeEntry[], before: ExamGradeEntry[]) =>
+  now.some((row, i) => gradeText(row) !== gradeText(before[i]));
+
+/** One exam's grade sheet: a grade field per pupil, sent back whole with "Salvar". */
+function Listagem({ route, client, navigation }: Props) {
+  const { notify } = useContext(Notification.Context);
+  const [params] = useState(() => route.params ?? {});
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<ExamGradeEntry[]>([]);
+  // The grades as the server holds them: as loaded, or as last saved.
+  const [kept, setKept] = useState<ExamGradeEntry[]>([]);
+  useUnsavedGuard(navigation, changed(rows, kept));
+
+  useEffect(() => {
+    let live = true;
+    const { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id } = params;
+    getNotas(client, { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id }).then(
+      (loaded) => {
+        if (!live) return;
+        setRows(loaded);
+        setKept(loaded);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [client, params]);
+
+  if (loading) return <Loading background={false} />;
+
+  const type = (index: number, nota: string) =>
+    setRows((shown) => shown.map((row, i) => (i === index ? { ...row, nota } : row)));
+  const save = async () => {
+    const sent = rows;
+    if (await setNotas(client, sent)) {
+      setKept(sent);
+      notify('Alteração realizada com sucesso!', { type: 'SUCCESS' });
+    } else {
+      notify('Erro ao realizar alteração!', { type: 'ERROR' });
+    }
+  };
+  return (
+    <Box>
+      <Box.Separator />
+      <View style={styles.header}>
+        <HeaderText>{params.titulo ?? ''}</HeaderText>
+        <HeaderText>{params.disciplina ?? ''}</HeaderText>
+      </View>
+      <View style={styles.header}>
+        <HeaderText>{params.turma ?? ''}</HeaderText>
+        <HeaderText size={12}>{`Dia: ${dayText(params.data)}`}</HeaderText>
+      </View>
+      <Box.Separator />
+      <Table style={styles.table}>
+        <Table.Header>
+          <Table.Title highlight>NOME DO ALUNO</Table.Title>
+          <Table.Title style={styles.narrow}>NOTA</Table.Title>
+        </Table.Header>
+        {rows.map((row, index) => (
+          <Table.Row key={index}>
+            <Table.Cell>{row.nome ?? ''}</Table.Cell>
+            <ControlCell style={[styles.narrow, styles.field]}>
+              <GradeField
+                initial={gradeText(row)}
+                label={`Nota de ${row.nome ?? ''}`}
+                onChange={(nota) => type(index, nota)}
+              />
+            </ControlCell>
+          </Table.Row>
+        ))}
+      </Table>
+      <SaveButton onPress={save} />
+    </Box>
+  );
+}
+Listagem.displayName = 'Notas.Listagem';
+
+/** The holder of the grade sheet; the exam cards are the only way to it. */
+export const Notas = { Listagem };
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  table: { marginBottom: 10 },
+  narrow: { maxWidth: 80 },
+  field: { paddingVertical: 0, justifyContent: 'center', alignItems: 'center' },
+});
