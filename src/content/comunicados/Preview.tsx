@@ -15,7 +15,7 @@ import type { AreaNavigation } from '../../shell/base';
 import { AnexoList } from './components/AnexoList';
 import { ROW_STYLES } from './components/ComunicadoRow';
 import { openAnexo, openLink } from './openLinks';
-import { useReader, type ReaderParams } from './useReader';
+import { isRead, useReader, type ReaderParams } from './useReader';
 
 type Props = {
   navigation: AreaNavigation;
@@ -30,7 +30,7 @@ export function Preview({ navigation, route, client }: Props) {
   const { current, next } = reader;
   if (reader.toggling) return <Loading background={false} />;
 
-  const read = current?.foi_lido === true;
+  const read = current !== null && isRead(current);
   const createdAt = current?.created_at ?? '';
   return (
     <View style={styles.screen}>
