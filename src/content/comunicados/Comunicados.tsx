@@ -43,7 +43,8 @@ function ComunicadosInbox({
   const open = useStableHandler((row: ComunicadoItem) =>
     navigation.navigate('ComunicadosPreview', { index: shown.indexOf(row), data: shown }),
   );
-  const remove = useStableHandler((row: ComunicadoItem) => void inbox.remove(row));
+  const remove = useStableHandler((row: ComunicadoItem) => void inbox.deleteComunicado(row));
+  const openFilter = () => sheet.current?.expand();
   const closeSheetAnd = (action: () => unknown) => () => {
     sheet.current?.close();
     action();
@@ -54,8 +55,8 @@ function ComunicadosInbox({
       <InboxHeader
         all={list.rows.length}
         unread={unread.length}
-        onSearch={inbox.searchFor}
-        onFilter={filter ? () => sheet.current?.expand() : undefined}
+        onSearch={inbox.handleSearchBar}
+        onFilter={filter ? openFilter : undefined}
         onTab={setTab}
       />
       <ExpansiveScroll
@@ -89,8 +90,8 @@ function ComunicadosInbox({
           autores={inbox.autores}
           onPickDate={(index) => navigation.navigate('Data', { label: LABELS[index], index })}
           onAuthor={inbox.filter.setAuthor}
-          onClear={closeSheetAnd(inbox.filter.clear)}
-          onSave={closeSheetAnd(inbox.filter.save)}
+          onClear={closeSheetAnd(inbox.filter.handleFilterCleanup)}
+          onSave={closeSheetAnd(inbox.filter.handleFilterSave)}
         />
       )}
     </View>

@@ -36,9 +36,11 @@ function useAutores(client: HTTPClientType, trigger: string) {
   const [autores, setAutores] = useState<string[]>([]);
   useEffect(() => {
     let current = true;
-    getComunicadoAutores(client).then((names) => {
+    const loadAutores = async () => {
+      const names = await getComunicadoAutores(client);
       if (current) setAutores(names);
-    });
+    };
+    loadAutores();
     return () => {
       current = false;
     };
@@ -65,20 +67,18 @@ export function useInbox({ client, kind, withFilter }: Options) {
     revisions: [userRevision, filter.revision, search.revision],
   };
 
+  // The filter's keys first, then the ids, the search text and the page.
+  const loadComunicados = async ({ ids, filter: sent, search: text }: InboxQuery, page: number) =>
+    fromPagedList(
+      await getComunicados(client, kind, { ...sent, ...ids, search: text, page }),
+      page,
+    );
+
   const list = usePagedList<ComunicadoItem, InboxQuery>({
     query,
     enabled: filter.restored,
     keyOf: (row) => row.ComunicadoId,
-    fetchPage: async (asked, page) => {
-      const { ids, filter: sent, search: text } = asked;
-      const answer = await getComunicados(client, kind, {
-        ...sent,
-        ...ids,
-        search: text,
-        page,
-      });
-      return fromPagedList(answer, page);
-    },
+    fetchPage: loadComunicados,
   });
 
   const autores = useAutores(client, `${userRevision}/${notificado}/${filter.revision}`);
@@ -91,7 +91,7 @@ export function useInbox({ client, kind, withFilter }: Options) {
     filter,
     refreshing,
     /** A submitted search, the empty text included, loads page 1 with it. */
-    searchFor: (text: string | null | undefined) =>
+    handleSearchBar: (text: string | null | undefined) =>
       setSearch((now) => ({ text: text ?? '', revision: now.revision + 1 })),
     refresh: async () => {
       setRefreshing(true);
@@ -99,7 +99,7 @@ export function useInbox({ client, kind, withFilter }: Options) {
       setRefreshing(false);
     },
     /** A deleted announcement goes with page 1 loaded again; a refused deletion changes nothing. */
-    remove: async (row: ComunicadoItem) => {
+    deleteComunicado: async (row: ComunicadoItem) => {
       if (await delComunicado(client, row)) await list.reload();
     },
   };

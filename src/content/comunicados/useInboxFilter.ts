@@ -60,8 +60,8 @@ export function useInboxFilter() {
     setAuthor: (criado_por: string | null) =>
       setHeld((now) => ({ filter: { ...now.filter, criado_por }, revision: now.revision + 1 })),
     /** Keeps the filter on the device for the inboxes opened later; the list stays. */
-    save: () => dataStorage.set(FILTER_KEY, held.filter),
-    clear: () => {
+    handleFilterSave: () => dataStorage.set(FILTER_KEY, held.filter),
+    handleFilterCleanup: () => {
       change(EMPTY_FILTER);
       return dataStorage.set(FILTER_KEY, null);
     },
