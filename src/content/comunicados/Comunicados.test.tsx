@@ -100,6 +100,17 @@ test('pages on while next_page_url is set, counting the rows loaded, and stops w
   expect(screen.getByText('Caixa de Entrada (15)')).toBeOnTheScreen();
 });
 
+test('a row a later page brings again (the list moved on the server) is shown once', async () => {
+  await openInbox('Aluno', [
+    listRoute(({ query }) =>
+      json(query.page === '1' ? page(rows(1, 3), 1, true) : page(rows(3, 5), 2)),
+    ),
+  ]);
+  await scrollToEnd();
+  expect(titles()).toEqual(['Aviso 1', 'Aviso 2', 'Aviso 3', 'Aviso 4', 'Aviso 5']);
+  expect(screen.getByText('Caixa de Entrada (5)')).toBeOnTheScreen();
+});
+
 test('a pull to refresh after three pages leaves page 1 only; a failed one keeps the rows and says so', async () => {
   const answers: FakeAnswer[] = [
     json(page(rows(1, 2), 1, true)),

@@ -31,7 +31,7 @@ export function restoredFilter(saved: unknown): ComunicadosFilter | null {
 }
 
 /** The picking route's slots for the two ends of the range. */
-export const DATE_SLOTS = { DataInicio: 'data_inicio', DataFim: 'data_fim' } as const;
+const DATE_SLOTS = { DataInicio: 'data_inicio', DataFim: 'data_fim' } as const;
 
 const isDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
