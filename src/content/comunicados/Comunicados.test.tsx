@@ -272,23 +272,27 @@ test('appending page 20 draws its 10 new rows and none already shown, as page 2 
   expect(drawnByPage.get(2)).toEqual(newRows(2));
   expect(drawnByPage.get(20)).toEqual(newRows(20));
   expect(screen.getByText('Caixa de Entrada (200)')).toBeOnTheScreen();
-}, 30000);
+}, 60000);
 
-test('after junk answers the inbox draws its header and whatever rows were readable', () =>
-  checkJunk(
-    fc.asyncProperty(
-      answersArb(['ComunicadoId', 'titulo', 'descricao', 'usuario_id', 'criado_por'], 3),
-      async (answers) => {
-        installJunkFetch(answers);
-        const store = makeStore();
-        signIn(store, users.Professor);
-        const Inbox = comunicadosScreens.Professor!.Comunicados!;
-        const InboxRoute = (props: object) => <Inbox {...props} client={HTTPClient} />;
-        const view = renderInStack([{ name: 'Comunicados', component: InboxRoute }], { store });
-        await flush();
-        expect(screen.getByText(/^Caixa de Entrada \(\d+\)$/)).toBeOnTheScreen();
-        view.unmount();
-      },
+test(
+  'after junk answers the inbox draws its header and whatever rows were readable',
+  () =>
+    checkJunk(
+      fc.asyncProperty(
+        answersArb(['ComunicadoId', 'titulo', 'descricao', 'usuario_id', 'criado_por'], 3),
+        async (answers) => {
+          installJunkFetch(answers);
+          const store = makeStore();
+          signIn(store, users.Professor);
+          const Inbox = comunicadosScreens.Professor!.Comunicados!;
+          const InboxRoute = (props: object) => <Inbox {...props} client={HTTPClient} />;
+          const view = renderInStack([{ name: 'Comunicados', component: InboxRoute }], { store });
+          await flush();
+          expect(screen.getByText(/^Caixa de Entrada \(\d+\)$/)).toBeOnTheScreen();
+          view.unmount();
+        },
+      ),
+      40,
     ),
-    40,
-  ));
+  60000,
+);

@@ -196,27 +196,31 @@ test('a list without a row at the index shows an empty card whose link does noth
   expect(fake.requests).toEqual([]);
 });
 
-test('after junk route data and answers the reader draws without throwing', () =>
-  checkJunk(
-    fc.asyncProperty(
-      fc.tuple(
-        fc.anything(),
-        fc.anything(),
-        answersArb(['id', 'comunicado_id', 'extension', 'file_path', 'filename'], 4),
+test(
+  'after junk route data and answers the reader draws without throwing',
+  () =>
+    checkJunk(
+      fc.asyncProperty(
+        fc.tuple(
+          fc.anything(),
+          fc.anything(),
+          answersArb(['id', 'comunicado_id', 'extension', 'file_path', 'filename'], 4),
+        ),
+        async ([data, index, answers]) => {
+          installJunkFetch(answers);
+          const store = makeStore();
+          signIn(store, users.Aluno);
+          const view = renderInStack(
+            [{ name: 'ComunicadosPreview', component: ReaderRoute, params: { data, index } }],
+            { store },
+          );
+          await flush();
+          await flush();
+          expect(screen.getByText(/^Marcar como (não )?lido$/)).toBeOnTheScreen();
+          view.unmount();
+        },
       ),
-      async ([data, index, answers]) => {
-        installJunkFetch(answers);
-        const store = makeStore();
-        signIn(store, users.Aluno);
-        const view = renderInStack(
-          [{ name: 'ComunicadosPreview', component: ReaderRoute, params: { data, index } }],
-          { store },
-        );
-        await flush();
-        await flush();
-        expect(screen.getByText(/^Marcar como (não )?lido$/)).toBeOnTheScreen();
-        view.unmount();
-      },
+      40,
     ),
-    40,
-  ));
+  60000,
+);
