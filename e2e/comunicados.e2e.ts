@@ -1,0 +1,200 @@
+// The announcements inbox of each profile: paging, search, reading an unread announcement with
+// its file attachment, the guardian's swipe deletion of a read one, and the date filter.
+import type { Locator, Page } from '@playwright/test';
+import {
+  account,
+  drawerClosed,
+  drawerPanel,
+  expect,
+  openDrawer,
+  signIn,
+  test,
+  turnWheel,
+  type SandboxControl,
+} from './fixtures';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const headerTitle = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+
+async function openInbox(page: Page) {
+  await openDrawer(page);
+  await drawerPanel(page).getByRole('button', { name: 'Comunicados' }).click();
+  await drawerClosed(page);
+  await expect(headerTitle(page)).toHaveText('Comunicados');
+}
+
+/** The list requests the sandbox answered since `mark`, as their queries. */
+async function listed(sandbox: SandboxControl, mark: number) {
+  return (await sandbox.requestsAfter(mark))
+    .filter((line) => line.path.startsWith('/api/comunicados/listar/'))
+    .map((line) => line.query);
+}
+
+/** A finger's swipe to the left across the element (the row's swipe takes touches only). */
+async function swipeLeft(page: Page, element: Locator) {
+  const box = (await element.boundingBox())!;
+  const [x, y] = [box.x + box.width - 5, box.y + box.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 30; step += 1) await send('touchMove', [{ x: x - step * 10, y }]);
+  await send('touchEnd', []);
+  await touch.detach();
+}
+
+async function searchFor(page: Page, text: string) {
+  const field = page.getByPlaceholder('Pesquisar').filter({ visible: true });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const AREAS = [
+  {
+    user: 'aluno',
+    name: 'Lucas Almeida Souza',
+    id: 5,
+    // 25 announcements for the student, on three pages; 13 of them unread.
+    all: ['Caixa de Entrada (25)', 'Comunicados não lidos (13)'],
+    search: 'museu',
+    unread: 'Passeio ao museu de ciências',
+    file: 'autorizacao-passeio.pdf',
+  },
+  {
+    user: 'responsavel',
+    name: 'Maria Almeida Souza',
+    id: 20,
+    all: ['Caixa de Entrada (25)', 'Comunicados não lidos (16)'],
+    search: 'passeio',
+    unread: 'Passeio ao museu de ciências',
+    file: 'autorizacao-passeio.pdf',
+  },
+  {
+    user: 'professor',
+    name: 'Carlos Eduardo Pereira',
+    id: 30,
+    all: ['Caixa de Entrada (21)', 'Comunicados não lidos (14)'],
+    search: 'área',
+    unread: 'Reunião de área: ciências',
+    file: 'roteiro-reuniao.pdf',
+  },
+];
+
+for (const area of AREAS) {
+  test(`${area.user}: pages through the inbox, searches, reads an unread announcement and opens its file`, async ({
+    page,
+    sandbox,
+    shot,
+  }) => {
+    await signIn(page, account(area.user), area.name);
+    const mark = await sandbox.mark();
+    await openInbox(page);
+    await expect(visible(page, /^Caixa de Entrada \((10|20)\)$/)).toBeVisible();
+    await shot('inbox');
+
+    // Scrolled to the end until the last page is in: no page after it is asked for.
+    const list = page.getByTestId('comunicados-list').filter({ visible: true });
+    await expect
+      .poll(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 5000);
+        return visible(page, area.all[0]).count();
+      })
+      .toBe(1);
+    await expect(visible(page, area.all[1])).toBeVisible();
+    expect([...new Set((await listed(sandbox, mark)).map((query) => query.page))]).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    await shot('last-page');
+
+    await searchFor(page, area.search);
+    await expect(visible(page, 'Caixa de Entrada (1)')).toBeVisible();
+    await expect(visible(page, area.unread)).toBeVisible();
+    expect((await listed(sandbox, mark)).at(-1)).toMatchObject({ search: area.search, page: '1' });
+    await shot('search');
+
+    await visible(page, area.unread).click();
+    await expect(headerTitle(page)).toHaveText('Comunicado');
+    await expect(visible(page, 'Marcar como não lido')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.writes('comunicados')).escritas)
+      .toContainEqual(expect.objectContaining({ acao: 'adicionar-lido', usuario_id: area.id }));
+    await expect(visible(page, 'Links e arquivos anexados')).toBeVisible();
+    await shot('reader');
+
+    const download = page.waitForEvent('download');
+    await visible(page, area.file).click();
+    expect((await download).suggestedFilename()).toBe('tempfile.pdf');
+
+    await page.getByTestId('header-button').filter({ visible: true }).first().click();
+    await expect(headerTitle(page)).toHaveText('Comunicados');
+    await expect(visible(page, 'Comunicados não lidos (0)')).toBeVisible();
+    await expect(visible(page, 'Mensagem lida')).toBeVisible();
+    await shot('inbox-after-reading');
+  });
+}
+
+test('a guardian deletes a read announcement by a swipe', async ({ page, sandbox, shot }) => {
+  await signIn(page, account('responsavel'), 'Maria Almeida Souza');
+  await openInbox(page);
+  await searchFor(page, 'calendário');
+  const title = visible(page, 'Calendário escolar de 2026');
+  await expect(title).toBeVisible();
+  await swipeLeft(page, title);
+  await expect(visible(page, 'Excluir')).toBeInViewport();
+  await shot('swiped');
+  await visible(page, 'Excluir').click();
+  await expect(visible(page, 'Calendário escolar de 2026')).toHaveCount(0);
+  await expect(visible(page, 'Caixa de Entrada (0)')).toBeVisible();
+  expect((await sandbox.writes('comunicados')).excluidos).toEqual([
+    { ComunicadoId: 105, usuario_id: 20 },
+  ]);
+  await shot('deleted');
+});
+
+test('a student filters the inbox by a date range and keeps the filter', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  // The date page starts on today: the first of February 2026 here.
+  await page.clock.install({ time: new Date(2026, 1, 1, 10, 0) });
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  await openInbox(page);
+  const mark = await sandbox.mark();
+  await page.getByLabel('Filtrar').filter({ visible: true }).click();
+  await expect(visible(page, 'Intervalo de Datas')).toBeVisible();
+  await shot('sheet');
+
+  await visible(page, 'De:').click();
+  await expect(visible(page, 'Escolha a Data Inicial')).toBeVisible();
+  await visible(page, 'Próximo').click();
+  await expect(visible(page, 'De: 01/02/2026')).toBeVisible();
+
+  await visible(page, 'Até:').click();
+  await expect(visible(page, 'Escolha a Data Final')).toBeVisible();
+  await turnWheel(visible(page, '01'), 9);
+  await shot('end-date');
+  await visible(page, 'Próximo').click();
+  await expect(visible(page, 'Até: 10/02/2026')).toBeVisible();
+  await visible(page, 'Salvar Filtro').click();
+
+  await expect(visible(page, 'Caixa de Entrada (5)')).toBeVisible();
+  await expect(visible(page, 'Salvar Filtro')).not.toBeInViewport();
+  expect((await listed(sandbox, mark)).at(-1)).toMatchObject({
+    data_inicio: '2026-02-01',
+    data_fim: '2026-02-10',
+    page: '1',
+  });
+  // Kept on the device for the inboxes opened later.
+  expect(
+    JSON.parse((await page.evaluate(() => localStorage.getItem('@filterComunicados'))) ?? 'null'),
+  ).toEqual({ value: { criado_por: '', data_inicio: '2026-02-01', data_fim: '2026-02-10' } });
+  await shot('filtered');
+});

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useState } from 'react';
+import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { useAppSelector, type ComunicadoItem, type UsuarioRecord } from '../../store';
+import { delComunicado, getComunicadoAutores, getComunicados, type RecipientKind } from './data';
+import type { ComunicadosFilter } from './filter';
+import { useInboxFilter } from './useInboxFilter';
+
+/** Always the signed-in user's own ids, a guardian's too. */
+const idsOf = (usuario: UsuarioRecord) => ({
+  perfil_id: usuario.perfil?.id ?? null,
+  escola_id: usuario.escola_id,
+  user_id: usuario.id,
+  curso: usuario.curso_id,
+  turma: usuario.turma_id,
+});
+
+type InboxQuery = {
+  ids: ReturnType<typeof idsOf>;
+  filter: ComunicadosFilter | null;
+  search: string;
+  /** The reader's exit stamp: coming back from the reader loads page 1 again. */
+  notificado: number | null;
+  /** Bumped by every change that reloads page 1 even with the same values. */
+  revisions: [number, number, number];
+};
+
+/** How many times a value was replaced since the screen opened. */
+function useReplacements<T>(value: T) {
+  const [seen, setSeen] = useState({ value, count: 0 });
+  if (seen.value !== value) setSeen({ value, count: seen.count + 1 });
+  return seen.value === value ? seen.count : seen.count + 1;
+}
+
+/** The authors for the filter, loaded again whenever `trigger` changes. */
+function useAutores(client: HTTPClientType, trigger: string) {
+  const [autores, setAutores] = useState<string[]>([]);
+  useEffect(() => {
+    let current = true;
+    const loadAutores = async () => {
+      const names = await getComunicadoAutores(client);
+      if (current) setAutores(names);
+    };
+    loadAutores();
+    return () => {
+      current = false;
+    };
+  }, [client, trigger]);
+  return autores;
+}
+
+type Options = { client: HTTPClientType; kind: RecipientKind; withFilter: boolean };
+
+/** The inbox's data: its pages, search, filter, tabs' rows, refresh and deletion. */
+export function useInbox({ client, kind, withFilter }: Options) {
+  const usuario = useAppSelector((state) => state.Usuario);
+  const notificado = useAppSelector((state) => state.Comunicados.notificado);
+  const filter = useInboxFilter();
+  const [search, setSearch] = useState({ text: '', revision: 0 });
+  const userRevision = useReplacements(usuario);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const query: InboxQuery = {
+    ids: idsOf(usuario),
+    filter: withFilter ? filter.filter : null,
+    search: search.text,
+    notificado,
+    revisions: [userRevision, filter.revision, search.revision],
+  };
+
+  // The filter's keys first, then the ids, the search text and the page.
+  const loadComunicados = async ({ ids, filter: sent, search: text }: InboxQuery, page: number) =>
+    fromPagedList(
+      await getComunicados(client, kind, { ...sent, ...ids, search: text, page }),
+      page,
+    );
+
+  const list = usePagedList<ComunicadoItem, InboxQuery>({
+    query,
+    enabled: filter.restored,
+    keyOf: (row) => row.ComunicadoId,
+    fetchPage: loadComunicados,
+  });
+
+  const autores = useAutores(client, `${userRevision}/${notificado}/${filter.revision}`);
+  const unread = useMemo(() => list.rows.filter((row) => row.foi_lido !== true), [list.rows]);
+
+  return {
+    list,
+    unread,
+    autores,
+    filter,
+    refreshing,
+    /** A submitted search, the empty text included, loads page 1 with it. */
+    handleSearchBar: (text: string | null | undefined) =>
+      setSearch((now) => ({ text: text ?? '', revision: now.revision + 1 })),
+    refresh: async () => {
+      setRefreshing(true);
+      await list.reload();
+      setRefreshing(false);
+    },
+    /** A deleted announcement goes with page 1 loaded again; a refused deletion changes nothing. */
+    deleteComunicado: async (row: ComunicadoItem) => {
+      if (await delComunicado(client, row)) await list.reload();
+    },
+  };
+}
