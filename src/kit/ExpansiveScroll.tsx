@@ -49,10 +49,15 @@ export function ExpansiveScroll({
   };
 
   // A page that arrives while the view is already within the zone (a first page shorter than
-  // the screen, say) changes no scroll position: the end of the fetch reports the zone again.
+  // the screen, say) changes no scroll position: when the fetch ends after the new content was
+  // laid out, the zone is reported again. A fetch that brought nothing (a failed page) is not
+  // reported, so the holder is not asked again and again while the user stays near the end.
   const wasLoading = useRef(loading);
+  const sizeAtStart = useRef('');
+  const sizeNow = () => JSON.stringify(measures.current.contentSize);
   useEffect(() => {
-    if (wasLoading.current && !loading) report();
+    if (!wasLoading.current && loading) sizeAtStart.current = sizeNow();
+    if (wasLoading.current && !loading && sizeNow() !== sizeAtStart.current) report();
     wasLoading.current = loading;
   });
 

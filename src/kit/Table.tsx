@@ -89,17 +89,28 @@ function Row({ style, children, ...rest }: BlockProps) {
 }
 Row.displayName = 'Table.Row';
 
-/** One cell of a row; touchable (without feedback) only when it has `onPress`. */
+/**
+ * One cell of a row; touchable (without feedback) only when it has `onPress`. A plain cell is
+ * no disabled button, so a field or a check box inside it stays usable (in the browser too).
+ */
 function RowCell({ children, onPress, numeric = false, style, ...rest }: CellProps) {
   const { colors } = useAppTheme();
+  const content = cellContent(children, [
+    styles.cellText,
+    styles.rowText,
+    { color: colors.onSurface },
+  ]);
+  const cellStyle = [styles.cell, numeric && styles.numeric, style];
+  if (!onPress) {
+    return (
+      <View style={cellStyle as ViewProps['style']} {...(rest as ViewProps)}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.cell, numeric && styles.numeric, style]}
-      {...rest}
-    >
-      {cellContent(children, [styles.cellText, styles.rowText, { color: colors.onSurface }])}
+    <Pressable onPress={onPress} style={cellStyle} {...rest}>
+      {content}
     </Pressable>
   );
 }

@@ -72,6 +72,17 @@ describe('ExpansiveScroll', () => {
     fireEvent(scroll(), 'contentSizeChange', 360, 420);
     expect(onZone).toHaveBeenCalledTimes(2);
   });
+
+  test('a fetch that brought nothing (a failed page) is not reported again when it ends', () => {
+    const { onZone, rerender } = renderScroll();
+    fireEvent.scroll(scroll(), at(1200));
+    expect(onZone).toHaveBeenCalledTimes(1);
+    rerender({ loading: true });
+    rerender({ loading: false });
+    expect(onZone).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroll(), at(1210));
+    expect(onZone).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('SearchBar', () => {
