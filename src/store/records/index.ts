@@ -3,3 +3,5 @@
 export * from './usuario';
 export * from './content';
 export * from './school';
+export * from './galeria';
+export * from './jogo';
