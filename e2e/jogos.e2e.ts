@@ -52,6 +52,7 @@ test('a student pages the games, filters them and opens one; a link of another k
 
   await choose(page, visible(page, 'Matemática'), 'Geografia');
   await visible(page, 'Mapa interativo').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await shot('refused-link');
   await answerAlert(
     page,

@@ -16,10 +16,12 @@ import {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** Opens a drawer entry, opening its group first unless it is open already. */
 async function openEntry(page: Page, group: string, entry: string) {
   await openDrawer(page);
-  await toggleGroups(page, [group]);
-  await drawerPanel(page).getByRole('button', { name: entry }).click();
+  const button = drawerPanel(page).getByRole('button', { name: entry, exact: true });
+  if (!(await button.isVisible())) await toggleGroups(page, [group]);
+  await button.click();
   await drawerClosed(page);
 }
 

@@ -16,7 +16,7 @@ export function AccessTitle({ granted, children }: AccessTitleProps) {
         size={26}
         color={granted ? colors.success : colors.error}
       />
-      <Title main style={styles.title}>
+      <Title main style={styles.title} styleText={styles.titleText}>
         {children}
       </Title>
     </View>
@@ -24,6 +24,8 @@ export function AccessTitle({ granted, children }: AccessTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The title's own top padding would lift the mark above the text's middle.
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 14 },
   title: { marginLeft: 8 },
+  titleText: { paddingTop: 8 },
 });
