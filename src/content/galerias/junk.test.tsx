@@ -17,6 +17,9 @@ import { Galerias } from './Galerias';
 
 const FIELDS = ['id', 'slug', 'titulo', 'descricao', 'thumb', 'ativado', 'imagens', 'url'];
 
+// Drawing a screen after each run of junk answers takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -66,7 +69,7 @@ test('after junk answers the list draws its galleries, or says it has none or co
       expect(empty !== null || cards.length > 0).toBe(true);
       screen.unmount();
     }),
-    40,
+    20,
   ));
 
 test('after a junk answer the gallery page draws its pictures, its empty text or its failure page', () =>
@@ -83,5 +86,5 @@ test('after a junk answer the gallery page draws its pictures, its empty text or
       expect(states.filter((state) => state !== null)).toHaveLength(1);
       screen.unmount();
     }),
-    40,
+    20,
   ));

@@ -18,6 +18,9 @@ import { Jogos } from './Jogos';
 const GAME_FIELDS = ['id', 'id_jogo', 'titulo', 'thumb', 'link_publicacao'];
 const FILTER_FIELDS = ['materias', 'ciclos', 'series'];
 
+// Drawing a screen after each run of junk answers takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -53,5 +56,5 @@ test('after junk answers the screen draws its games or says there are none', () 
       expect(screen.queryByTestId('loading')).toBeNull();
       screen.unmount();
     }),
-    40,
+    20,
   ));

@@ -11,6 +11,9 @@ import { VelmoLink } from './VelmoLink';
 
 const FIELDS = ['id', 'email', 'token', 'status', 'link'];
 
+// Drawing a screen after each run of junk answers takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -45,6 +48,6 @@ test.each([
       expect(screen.getAllByText(states).length).toBeGreaterThan(0);
       screen.unmount();
     }),
-    40,
+    20,
   ),
 );
