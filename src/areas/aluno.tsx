@@ -10,7 +10,6 @@ import { PerfilUsuario } from './profile';
 export const Aluno = createArea({
   area: 'Aluno',
   kind: 'Aluno',
-  // Features still to be built show their interim page; built ones are laid over it.
   screens: {
     ...pendingScreens('Aluno'),
     ...contentScreens('Aluno'),
