@@ -38,6 +38,8 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
     await list.reload();
     setRefreshing(false);
   };
+  // Only a first page holds the scroll back: the end of a load reports the zone again at once,
+  // which after a failed later page would ask again and again without the user scrolling.
   const busy = list.loading && !refreshing;
   const open = (galeria: GaleriaItem) =>
     navigation.navigate('Apoio.GaleriasListagem', {
@@ -47,8 +49,6 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
     });
 
   return (
-    // Only a first page holds the scroll back: its end would report the zone again at once,
-    // and after a failed later page that would ask again and again without the user scrolling.
     <ExpansiveScroll
       zone={{ y: 500 }}
       onZone={list.loadMore}
