@@ -1,17 +1,16 @@
 // The in-app web view for outside content, opened from the app's own screens.
-import { account, expect, signIn, test } from './fixtures';
+import { account, drawerClosed, expect, openDrawer, signIn, test } from './fixtures';
 
-// The games screen is the app's way into "ExternalView" with a plain address; until it is
-// built, the area shows its interim page for "Jogos Educativos".
-test.fixme('a game opens in "ExternalView" with the platform host as Referer', async ({
+test('a game opens in "ExternalView" with the platform host as Referer', async ({
   page,
   sandbox,
   shot,
   baseURL,
 }) => {
   await signIn(page, account('aluno'), 'Lucas Almeida Souza');
-  await page.getByTestId('header-button').first().click();
+  await openDrawer(page);
   await page.getByText('Jogos Educativos').click();
+  await drawerClosed(page);
   await page.getByText('Tabuada divertida').click();
   const frame = page.frameLocator('iframe').first();
   await expect(frame.getByRole('heading', { name: 'Jogo: tabuada-divertida' })).toBeVisible();

@@ -8,6 +8,8 @@ import type {
   EscolaItem,
   FrequenciaItem,
   MaterialState,
+  GaleriaItem,
+  JogoItem,
   MenuItem,
   MenuOptions,
   NotaItem,
@@ -102,8 +104,12 @@ type GaleriaState = {
   current_page: number | null;
   last_page: number | null;
   total: number;
-  galerias: { id: unknown; [key: string]: unknown }[];
+  galerias: GaleriaItem[];
   links: unknown[];
+  // A page merged in keeps the server's page object beside its active galleries.
+  data?: GaleriaItem[];
+  next_page_url?: string | null;
+  prev_page_url?: string | null;
 };
 export const Galeria = defineSlice(
   { current_page: null, last_page: null, total: 0, galerias: [], links: [] } as GaleriaState,
@@ -206,7 +212,7 @@ export const Calendario = defineSlice(
 );
 
 export const Jogos = defineSlice(
-  { total: 0, current_page: 1, jogos: [] as unknown[] },
+  { total: 0, current_page: 1, jogos: [] as JogoItem[] },
   { PULL_JOGOS: setMember('jogos') },
 );
 

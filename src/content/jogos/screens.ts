@@ -1,4 +1,9 @@
 import type { AreaScreenTable } from '../../shell/base';
+import { Jogos } from './Jogos';
 
-/** The feature's screens in each area that shows it. */
-export const jogosScreens: AreaScreenTable = {};
+/** The feature's screens in each area that shows it: the same games for everyone. */
+export const jogosScreens: AreaScreenTable = {
+  Aluno: { Jogos },
+  Professor: { Jogos },
+  Responsavel: { Jogos },
+};

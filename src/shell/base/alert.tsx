@@ -1,3 +1,5 @@
+// Named .tsx like its web sibling: the bundler tries every platform form of one extension
+// before the next extension, so an alert.ts here would shadow alert.web.tsx in the browser.
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };

@@ -9,3 +9,5 @@ export * from './calendario';
 export * from './material';
 export * from './webinar';
 export * from './curso';
+export * from './galeria';
+export * from './jogo';

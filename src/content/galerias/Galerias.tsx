@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { Box, ExpansiveScroll, Gallery, SearchBar, Title } from '../../kit';
+import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { usePagedList, type HTTPClientType } from '../../signin';
+import { useRecordOwner, type GaleriaItem } from '../../store';
+import { fetchGaleriasPage } from './data';
+import { Listagem } from './Listagem';
+import { useReplacements } from './useReplacements';
+
+type GaleriasProps = { navigation: AreaNavigation; client: HTTPClientType };
+
+/**
+ * The school's photo galleries with a title search, endless paging and pull to refresh; in
+ * the guardian's area, those of the followed child's school.
+ */
+function GaleriasList({ navigation, client }: GaleriasProps) {
+  const { colors } = useAppTheme();
+  const owner = useRecordOwner();
+  // Any new record (an account or child switch, a refresh) starts the list over.
+  const record = useReplacements(owner);
+  const [titulo, setTitulo] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const list = usePagedList({
+    query: { usuario_id: owner.id, escola_id: owner.escola_id, titulo, record },
+    fetchPage: async (query, page) => {
+      const found = await fetchGaleriasPage(client, query, page);
+      return found && { rows: found.data, page, hasMore: found.next };
+    },
+    keyOf: (galeria: GaleriaItem) => galeria.id,
+  });
+
+  // The same search again asks again.
+  const search = (text: string) => (text === titulo ? void list.reload() : setTitulo(text));
+  const refresh = async () => {
+    setRefreshing(true);
+    await list.reload();
+    setRefreshing(false);
+  };
+  // Only a first page holds the scroll back: the end of a load reports the zone again at once,
+  // which after a failed later page would ask again and again without the user scrolling.
+  const busy = list.loading && !refreshing;
+  const open = (galeria: GaleriaItem) =>
+    navigation.navigate('Apoio.GaleriasListagem', {
+      id: galeria.id,
+      slug: galeria.slug,
+      title: galeria.titulo,
+    });
+
+  return (
+    <ExpansiveScroll
+      zone={{ y: 500 }}
+      onZone={list.loadMore}
+      loading={busy}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <Box>
+        <Title size={15}>Confira a listagem de galerias fotográficas.</Title>
+        <SearchBar placeholder="Buscar título" onPress={search} />
+        <Box.Separator />
+        {list.failed && (
+          <Text style={[styles.notice, { color: colors.error }]}>
+            Não foi possível carregar as galerias.
+          </Text>
+        )}
+        {list.rows.length > 0 || busy || list.loadingMore ? (
+          list.rows.map((galeria) => (
+            <View key={String(galeria.id)}>
+              <Gallery
+                title={galeria.titulo ?? ''}
+                source={galeria.thumb ? { uri: galeria.thumb } : null}
+                onPress={() => open(galeria)}
+              >
+                {galeria.descricao}
+              </Gallery>
+              <Box.Separator />
+            </View>
+          ))
+        ) : (
+          <Text style={[styles.notice, { color: colors.placeholder }]}>
+            Nenhum resultado foi encontrado.
+          </Text>
+        )}
+        {list.loadingMore && <ActivityIndicator testID="galerias-more" style={styles.more} />}
+      </Box>
+    </ExpansiveScroll>
+  );
+}
+
+export const Galerias = Object.assign(GaleriasList, { Listagem });
+
+const styles = StyleSheet.create({
+  notice: { textAlign: 'center', fontWeight: 'bold', fontSize: 12, marginBottom: 12 },
+  more: { padding: 16 },
+});
