@@ -87,4 +87,16 @@ describe('usePagedList', () => {
     expect(result.current.failed).toBe(true);
     expect(result.current.loading).toBe(false);
   });
+
+  test('after a failed refresh the pages shown still page on', async () => {
+    const { waiting, fetchPage } = pages();
+    const { result } = render(fetchPage);
+    await act(async () => waiting[0].answer({ rows: rows(1), page: 1, hasMore: true }));
+    act(() => {
+      result.current.reload();
+    });
+    await act(async () => waiting[1].answer(null));
+    act(() => result.current.loadMore());
+    expect(waiting.map((w) => w.page)).toEqual([1, 1, 2]);
+  });
 });

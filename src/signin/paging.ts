@@ -117,6 +117,10 @@ export function usePagedList<T, Q>({
         if (mine !== load.current) return;
         busy.current = false;
         if (!page) {
+          // A failed refresh of the same query leaves its pages shown, and they page on.
+          if (last.current && JSON.stringify(state.shownQuery) === queryKey) {
+            last.current = { ...last.current, load: mine };
+          }
           setState((shown) => ({
             ...shown,
             settled: queryKey,
