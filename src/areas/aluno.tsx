@@ -3,7 +3,6 @@ import { contentScreens } from '../content';
 import { recordsScreens } from '../records';
 import { createArea } from './createArea';
 import { Data } from './date';
-import { pendingScreens } from './Pending';
 import { PerfilUsuario } from './profile';
 
 /** The student area (profile 8). */
@@ -11,7 +10,6 @@ export const Aluno = createArea({
   area: 'Aluno',
   kind: 'Aluno',
   screens: {
-    ...pendingScreens('Aluno'),
     ...contentScreens('Aluno'),
     ...recordsScreens('Aluno'),
     PerfilUsuario,

@@ -4,7 +4,6 @@ import { contentScreens } from '../content';
 import { recordsScreens } from '../records';
 import { createArea } from './createArea';
 import { Data } from './date';
-import { pendingScreens } from './Pending';
 import { PerfilUsuario } from './profile';
 import { ContextoProfessor } from './switch';
 
@@ -13,7 +12,6 @@ export const Professor = createArea({
   area: 'Professor',
   kind: 'Funcionario',
   screens: {
-    ...pendingScreens('Professor'),
     ...contentScreens('Professor'),
     ...recordsScreens('Professor'),
     PerfilUsuario,

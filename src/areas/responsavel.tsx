@@ -4,7 +4,6 @@ import { contentScreens } from '../content';
 import { recordsScreens } from '../records';
 import { createArea } from './createArea';
 import { Data } from './date';
-import { pendingScreens } from './Pending';
 import { PerfilUsuario } from './profile';
 import { ContextoResponsavel } from './switch';
 
@@ -13,7 +12,6 @@ export const Responsavel = createArea({
   area: 'Responsavel',
   kind: 'Aluno',
   screens: {
-    ...pendingScreens('Responsavel'),
     ...contentScreens('Responsavel'),
     ...recordsScreens('Responsavel'),
     PerfilUsuario,

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
 import { HTTPClient } from '../signin';
-import { pendingScreens } from './Pending';
-import { drawerRoutesFor, stackRoutesFor, type AreaKey } from './routeTables';
+import { drawerRoutesFor, routeTitles, stackRoutesFor, type AreaKey } from './routeTables';
 
 // A screen that shows which properties it was given.
 const Probe = (props: Record<string, unknown>) => (
@@ -21,7 +20,7 @@ const Probe = (props: Record<string, unknown>) => (
 
 const AREAS: AreaKey[] = ['Aluno', 'Professor', 'Responsavel'];
 const withProbes = (area: AreaKey, names: string[]) => ({
-  ...pendingScreens(area),
+  ...Object.fromEntries(Object.keys(routeTitles(area)).map((name) => [name, Probe])),
   Drawer: Probe,
   Home: Probe,
   Data: Probe,
