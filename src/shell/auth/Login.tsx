@@ -4,6 +4,7 @@ import { AdB2c, Loading } from '../../kit';
 import { HTTPClient, pullSignIn, type LoginFailure } from '../../signin';
 import { isGuardian, isStudent, useAppDispatch, type UsuarioRecord } from '../../store';
 import { showAlert } from '../base';
+import { preloadAreas } from '../areaScreens';
 import { WithoutInternet } from '../failure';
 import { rootOf, type AuthNavigation } from './navigation';
 
@@ -35,6 +36,7 @@ export function Login({ navigation }: { navigation: AuthNavigation }) {
 
   const onSuccess = React.useCallback(async () => {
     setBusy(true);
+    void preloadAreas();
     const record = await dispatch(pullSignIn(HTTPClient));
     // The user could not be looked up, which says nothing about the account being activated.
     if (!record) {
