@@ -5,20 +5,23 @@ import { Loading } from '../kit';
 import { loadAreas } from './areaCode';
 import { WithoutInternet } from './failure';
 
-// The sign-in page needs none of the areas' code: it loads while sign-in does its requests.
 type Areas = Awaited<ReturnType<typeof loadAreas>>;
 type AreaProps = NativeStackScreenProps<ParamListBase>;
 
-let loading: Promise<Areas> | null = null;
+let loading: Promise<Areas | null> | null = null;
 let loaded: Areas | null = null;
 
-/** Starts loading the areas' code, once; sign-in calls it as soon as the provider said yes. */
-export function preloadAreas(): Promise<Areas> {
+/**
+ * Starts loading the areas' code, once: the sign-in page needs none of it, so sign-in asks
+ * for it as soon as the provider said yes. Gives null, and asks again next time, when the
+ * code could not be loaded; never rejects.
+ */
+export function preloadAreas(): Promise<Areas | null> {
   loading ??= loadAreas().then(
     (areas) => (loaded = areas),
-    (error: unknown) => {
+    () => {
       loading = null;
-      throw error;
+      return null;
     },
   );
   return loading;
@@ -45,7 +48,8 @@ function lazyArea(draw: Draw) {
     const [areas, setAreas] = React.useState(loaded);
     const [failed, setFailed] = React.useState(false);
     React.useEffect(() => {
-      if (!areas) preloadAreas().then(setAreas, () => setFailed(true));
+      if (areas) return;
+      preloadAreas().then((arrived) => (arrived ? setAreas(arrived) : setFailed(true)));
     }, [areas]);
     if (areas) return draw(areas);
     return failed ? <Unreachable {...props} /> : <Loading />;
