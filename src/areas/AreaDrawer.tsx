@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '../kit';
 import { avatar } from '../assets';
 import { User, type DrawerHeaderContentProps, type DrawerNavigatorProps } from '../kit';
@@ -22,7 +23,11 @@ export function makeDrawerHeader(switchText?: string) {
       <User
         vision={perfil}
         title={nome}
-        onLogoutPress={() => navigation.navigate('Auth', { screen: 'Logout' })}
+        // The area is alone on the root stack: sign-out takes its place, so nothing of it
+        // (its poll among them) runs under the sign-out page.
+        onLogoutPress={() =>
+          navigation.dispatch(StackActions.replace('Auth', { screen: 'Logout' }))
+        }
       >
         {switchText && allowUserSwitching && (
           <TouchableOpacity

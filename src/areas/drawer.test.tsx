@@ -117,10 +117,11 @@ describe('the drawer', () => {
     }
   });
 
-  test('"Sair" opens "Logout" in "Auth"', async () => {
+  test('"Sair" opens "Logout" in "Auth", in the area\'s place', async () => {
     await openArea('Aluno', []);
     fireEvent.press(screen.getByText('Sair'));
     expect(await screen.findByText('route:Auth {"screen":"Logout"}')).toBeTruthy();
+    expect(screen.queryByText('Sair', { includeHiddenElements: true })).toBeNull();
   });
 
   test('an enabled "/comunicados" after a disabled one: no inbox entry, yet the bell', async () => {

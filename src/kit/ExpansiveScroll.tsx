@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type ScrollViewProps } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useOnScreen } from './useOnScreen';
 
 /** What `onZone` is handed: where the view stands and how big the content is now. */
 export type ScrollMeasures = Pick<
@@ -38,6 +39,8 @@ export function ExpansiveScroll({
     layoutMeasurement: { width: 0, height: 0 },
   });
   const seen = useRef({ layout: false, content: false });
+  // The busy indicator rests while another screen covers the list.
+  const onScreen = useOnScreen();
 
   const report = () => {
     const { contentOffset, contentSize, layoutMeasurement } = measures.current;
@@ -84,7 +87,13 @@ export function ExpansiveScroll({
       }}
     >
       {children}
-      {loading && <ActivityIndicator testID="expansive-scroll-loading" style={styles.busy} />}
+      {loading && (
+        <ActivityIndicator
+          animating={onScreen}
+          testID="expansive-scroll-loading"
+          style={styles.busy}
+        />
+      )}
     </ScrollView>
   );
 }

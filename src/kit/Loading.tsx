@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { ActivityIndicator } from 'react-native-paper';
 import { background as backgroundImage } from '../assets';
 import { useAppTheme } from '../shell/base';
+import { useOnScreen } from './useOnScreen';
 
 type LoadingProps = {
   /** true: the full page on the app's background picture; false: the indicator alone. */
@@ -13,7 +14,11 @@ type LoadingProps = {
 
 export function Loading({ background = true, sizeLoading = 'large', style }: LoadingProps) {
   const { colors } = useAppTheme();
-  const indicator = <ActivityIndicator size={sizeLoading} testID="loading-indicator" />;
+  // A spinning indicator redraws every frame: under another screen it stops.
+  const onScreen = useOnScreen();
+  const indicator = (
+    <ActivityIndicator animating={onScreen} size={sizeLoading} testID="loading-indicator" />
+  );
   return (
     <View style={[styles.outer, style]} testID="loading">
       {background ? (

@@ -28,6 +28,7 @@ export {
   updateUsuario,
 } from './usuario';
 export type { DispatchThunk } from './usuario';
+export { pullSignIn } from './signIn';
 export { pull, settle, safely } from './load';
 export type { Outcome } from './load';
 export { nextPage, fromPagedList, fromOffsetPage, usePagedList } from './paging';

@@ -10,6 +10,7 @@ import { makeStore, signedIn } from '../../test/store';
 import { EscolaSchema, MenuEntrySchema, UsuarioSchema, type RootState } from '../store';
 import { HTTPClient } from './httpClient';
 import { pullEscolas, pullMenu } from './menu';
+import { pullSignIn } from './signIn';
 import {
   getContextos,
   getUsuario,
@@ -75,6 +76,18 @@ const operations = [
     name: 'pullEscolas',
     run: (store: ReturnType<typeof makeStore>) => store.dispatch(pullEscolas(HTTPClient, 2)),
     check: (state: RootState) => expectShapedList(EscolaSchema, state.Escola.escolas),
+  },
+  {
+    name: 'pullSignIn',
+    run: (store: ReturnType<typeof makeStore>) => store.dispatch(pullSignIn(HTTPClient)),
+    check: (state: RootState) => {
+      expectUserShaped(state);
+      expectShapedList(EscolaSchema, state.Escola.escolas);
+      expectShapedList(
+        MenuEntrySchema,
+        state.Menu.menus.map(({ enable, ...entry }) => entry),
+      );
+    },
   },
 ];
 

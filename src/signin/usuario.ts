@@ -19,6 +19,17 @@ export type DispatchThunk<R> = (dispatch: AppDispatch) => Promise<R>;
 
 type UsuarioCallback = (record: UsuarioRecord) => unknown;
 
+/**
+ * Moments of the load at which loads that need only part of the record may start (sign-in
+ * sends the schools and the menu from them), each after the lookups that are due then.
+ */
+export type UsuarioStages = {
+  /** The user's own record is in; the lookups that complete it are under way. */
+  ownRecord?: (record: UsuarioRecord) => void;
+  /** The record names whose menu it is: at once, or for a guardian once the child is known. */
+  menuOwner?: (record: UsuarioRecord) => void;
+};
+
 const NamedSchema = Schema.record({ nome: Schema.text() });
 const readUsuario = (data: unknown) => Schema.readRecord(UsuarioSchema, data);
 const readNamed = (data: unknown) => Schema.readRecord(NamedSchema, data);
@@ -30,7 +41,12 @@ const hasId = (id: Id): id is number | string => id !== undefined && id !== null
  * children and followed child. Ends silently when no id can be found.
  */
 export const pullUsuario =
-  (client: HTTPClientType, id?: Id, callback?: UsuarioCallback): DispatchThunk<void> =>
+  (
+    client: HTTPClientType,
+    id?: Id,
+    callback?: UsuarioCallback,
+    stages: UsuarioStages = {},
+  ): DispatchThunk<void> =>
   async (dispatch) => {
     let instituicao = '';
     let cdconv: string | null = null;
@@ -52,22 +68,26 @@ export const pullUsuario =
     if (found.data) {
       record = { ...found.data, instituicao, cdconv };
       if (isStudent(record)) {
-        const [guardians, turma, curso] = await Promise.all([
+        const lookups = Promise.all([
           settle(client.get(path`/usuarios/aluno/${userId}/responsaveis`), (data) =>
             Schema.readList(NamedSchema, data),
           ),
           settle(client.get(path`/turmas/${record.turma_id}`), readNamed),
           settle(client.get(path`/cursos/${record.curso_id}`), readNamed),
         ]);
+        stages.ownRecord?.(record);
+        stages.menuOwner?.(record);
+        const [guardians, turma, curso] = await lookups;
         if (guardians.data.length > 0) record.responsavel = guardians.data[0].nome;
         if (curso.data) record.curso = curso.data.nome;
         if (turma.data) record.turma = turma.data.nome;
         record.segmento = record.segmento_id;
       } else if (isGuardian(record)) {
-        const filhos = await settle(
-          client.get(path`/usuarios/responsavel/${userId}/filhos`),
-          (data) => Schema.readList(UsuarioSchema, data),
+        const children = settle(client.get(path`/usuarios/responsavel/${userId}/filhos`), (data) =>
+          Schema.readList(UsuarioSchema, data),
         );
+        stages.ownRecord?.(record);
+        const filhos = await children;
         if (filhos.data.length > 0) {
           record.filhos = filhos.data;
           const contexto = await settle(
@@ -76,6 +96,10 @@ export const pullUsuario =
           );
           if (contexto.data) record.contexto = contexto.data;
         }
+        stages.menuOwner?.(record);
+      } else {
+        stages.ownRecord?.(record);
+        stages.menuOwner?.(record);
       }
     }
     const action: DataAction<UsuarioRecord> = dispatch({

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { AdB2c, Loading } from '../../kit';
-import { HTTPClient, pullEscolas, pullMenu, pullUsuario, type LoginFailure } from '../../signin';
-import { isGuardian, isStudent, menuIdsOf, useAppDispatch, type UsuarioRecord } from '../../store';
+import { HTTPClient, pullSignIn, type LoginFailure } from '../../signin';
+import { isGuardian, isStudent, useAppDispatch, type UsuarioRecord } from '../../store';
 import { showAlert } from '../base';
+import { preloadAreas } from '../areaScreens';
 import { WithoutInternet } from '../failure';
-import type { AuthNavigation } from './navigation';
+import { rootOf, type AuthNavigation } from './navigation';
 
 function destinationOf(record: UsuarioRecord): string {
   if (!record.ativado) return 'Logout';
@@ -35,24 +36,18 @@ export function Login({ navigation }: { navigation: AuthNavigation }) {
 
   const onSuccess = React.useCallback(async () => {
     setBusy(true);
-    const signedIn: { record?: UsuarioRecord } = {};
-    await dispatch(
-      pullUsuario(HTTPClient, null, (record) => {
-        signedIn.record = record;
-      }),
-    );
-    const { record } = signedIn;
-    // No record, or the initial one handed back for a failed request: the user could not be
-    // looked up, which says nothing about the account being activated.
-    if (!record || record.id === null || record.id === undefined) {
+    void preloadAreas();
+    const record = await dispatch(pullSignIn(HTTPClient));
+    // The user could not be looked up, which says nothing about the account being activated.
+    if (!record) {
       setUnreachable(true);
       return;
     }
-    await Promise.all([
-      dispatch(pullEscolas(HTTPClient, record.prefeitura_id)),
-      dispatch(pullMenu(HTTPClient, menuIdsOf(record))),
-    ]);
-    navigation.navigate(destinationOf(record));
+    const destination = destinationOf(record);
+    if (destination === 'Logout') navigation.navigate(destination);
+    // The area takes the root's place, as sign-out's reset does: nothing of the sign-in stays
+    // mounted under it, and back on its first screen leaves the app.
+    else rootOf(navigation).reset({ index: 0, routes: [{ name: destination }] });
   }, [dispatch, navigation]);
 
   let page: React.ReactElement;

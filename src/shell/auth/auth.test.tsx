@@ -27,7 +27,13 @@ import {
 import { renderWithApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';
 import { fireError, fireLoadEnd, resetWebViews, webViews } from '../../../test/webViewDouble';
+import { backHandlerDouble, pressBack } from '../../../test/fixtures/backButton';
 import { Navigation } from '../Navigation';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('../../../test/fixtures/backButton').backHandlerModule,
+);
 
 jest.mock('expo-secure-store', () =>
   require('../../../test/fixtures/signinViews').keystoreDouble(),
@@ -110,10 +116,11 @@ test.each([
     'a guardian, with the followed child’s menu',
     responsavel,
     'Responsavel',
+    // The schools need only the guardian's own record; the menu waits for the child's.
     [
       'GET /usuarios/responsavel/20/filhos',
-      `GET /usuarios/${filho.id}`,
       'GET /escolas/prefeitura/3',
+      `GET /usuarios/${filho.id}`,
       'GET /menu/perfil/8?perfil_id=8&escola_id=9&prefeitura_id=4',
     ],
   ],
@@ -141,6 +148,16 @@ test.each([
     .forEach((r) => expect(r.headers.Authorization).toBe('Bearer AT-1'));
   expect(store.getState().Usuario).toMatchObject({ id: user.id, instituicao: 'EM Aurora' });
   expect(store.getState().Menu.menus).toEqual([expect.objectContaining({ enable: true })]);
+});
+
+test('the area takes the root: the sign-in page is gone, and back on the area leaves the app', async () => {
+  renderApp({ method: 'POST', url: tokenPath(), answer: tokenAnswer() }, ...apiOf(aluno));
+  await signInWithCode();
+  expect(await screen.findByText('area:Aluno')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading', { includeHiddenElements: true })).toBeNull();
+  act(() => void pressBack());
+  expect(backHandlerDouble.exitApp).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('area:Aluno')).toBeOnTheScreen();
 });
 
 test('a guardian without a followed child gets the menu of their own profile', async () => {
