@@ -58,7 +58,6 @@ type Grade = {
 type Fixture = {
   cursos: (Named & { escolas: number[] })[];
   turmas: (Named & { curso_id: number })[];
-  disciplinas: Named[];
   /** The pupils of each class, by class id. */
   alunos: Record<string, Named[]>;
   horarios: Slot[];
@@ -167,11 +166,6 @@ export const professor = defineFeature({
         .turmas.filter((turma) => turma.curso_id === curso)
         .map(({ id, nome }) => ({ id, nome }));
     });
-
-    // Until the disciplines' own module serves them.
-    if (!api.hasRoute({ method: 'GET', url: `${api.prefix}/disciplinas` })) {
-      api.get('/disciplinas', async () => memory().disciplinas);
-    }
 
     // The caller's own slots at the school, narrowed by the filters the query names.
     api.get('/horarios/escola/:escola/page/:offset', async (request) => {
