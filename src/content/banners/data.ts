@@ -20,12 +20,18 @@ export type BannerQuery = {
 
 const VIDEO_KINDS = ['video_youtube', 'video_vimeo'];
 
+/** A banner id that names a banner: not missing, empty or 0 (the server sends "0" too). */
+const namesBanner = (id: Id) =>
+  id !== null && id !== undefined && `${id}`.trim() !== '' && Number(id) !== 0;
+
 /** One banner's full record, by id, or by slug when the id is 0 or empty; null on failure. */
 export async function getBanner(
   client: HTTPClientType,
   query: BannerQuery,
 ): Promise<BannerDetail | null> {
-  const address = query.id ? path`/banner/${query.id}` : path`/banner/find/${query.slug}`;
+  const address = namesBanner(query.id)
+    ? path`/banner/${query.id}`
+    : path`/banner/find/${query.slug}`;
   const outcome = await settle(client.get(address, query), (data) =>
     Schema.readRecord(BannerDetailSchema, data),
   );
@@ -65,7 +71,8 @@ export function pullBannersHome(
   idUsuario: Id = 0,
 ): AppThunk<Outcome<BannerItem[]>> {
   return pull({
-    request: () => client.get('/banner/home', { cid: idUsuario }),
+    // A user without an id still asks with `cid=`, as the home query always carries it.
+    request: () => client.get('/banner/home', { cid: idUsuario ?? '' }),
     read: (data) => withDetails(client, Schema.readList(BannerRowSchema, data), idUsuario),
     type: Banners.actionTypes.PULL_BANNERS_HOME,
     accept: (outcome) => outcome.ok,

@@ -1,5 +1,12 @@
-import { path, type HTTPClientType } from '../../signin';
-import { Comunicados, type AppThunk, type ComunicadoItem, type Id } from '../../store';
+import { Schema } from '../../shell/base';
+import { path, pull, type HTTPClientType, type Outcome } from '../../signin';
+import {
+  Comunicados,
+  ComunicadoSchema,
+  type AppThunk,
+  type ComunicadoItem,
+  type Id,
+} from '../../store';
 
 /** Who an announcement request is for: the student and guardian areas ask as "Aluno". */
 export type RecipientKind = 'Aluno' | 'Funcionario' | string;
@@ -24,18 +31,22 @@ export function pullComunicadosHome(
   kind: RecipientKind,
   query: NotificacoesQuery,
   accept?: (list: ComunicadoItem[]) => boolean,
-): AppThunk {
-  return async (dispatch) => {
-    const { user_id, user_perfil, escola_id, curso, turma } = query;
-    const result = await client.get<ComunicadoItem[]>(
-      path`/comunicados/notificacoes/${user_perfil}/${escola_id}/${user_id}`,
-      { user: recipientOf(kind), user_id, user_perfil, escola_id, curso, turma },
-    );
-    const list = Array.isArray(result.data) ? result.data : [];
-    if (!accept || accept(list)) {
-      dispatch({ type: Comunicados.actionTypes.PULL_COMUNICADOS_HOME, data: list });
-    }
-  };
+): AppThunk<Outcome<ComunicadoItem[]>> {
+  const { user_id, user_perfil, escola_id, curso, turma } = query;
+  return pull({
+    request: () =>
+      client.get(path`/comunicados/notificacoes/${user_perfil}/${escola_id}/${user_id}`, {
+        user: recipientOf(kind),
+        user_id,
+        user_perfil,
+        escola_id,
+        curso,
+        turma,
+      }),
+    read: (data) => Schema.readList(ComunicadoSchema, data),
+    type: Comunicados.actionTypes.PULL_COMUNICADOS_HOME,
+    accept: (outcome) => !accept || accept(outcome.data),
+  });
 }
 
 /** Stamps the moment the reader closed, so every open inbox reloads. */
