@@ -84,8 +84,8 @@ export function installJunkFetch(answers: FakeAnswer[]): FakeFetch {
 }
 
 /** Runs a property with the fixed seed; `runs` cases (a few hundred for data operations). */
-export function checkJunk<T>(
-  property: fc.IAsyncPropertyWithHooks<[T]> | fc.IAsyncProperty<[T]>,
+export function checkJunk<Ts extends [unknown, ...unknown[]]>(
+  property: fc.IAsyncPropertyWithHooks<Ts> | fc.IAsyncProperty<Ts>,
   runs = 200,
 ) {
   return fc.assert(property, { seed: SEED, numRuns: runs, endOnFailure: true });
