@@ -145,6 +145,7 @@ describe('the header bar', () => {
         navigation={navigation}
         title={title}
         icon="menu"
+        label="Abrir menu"
         onPress={() => {}}
       />,
       { store },
@@ -170,6 +171,12 @@ describe('the header bar', () => {
   ])('with %s the dot shows: %s', (_case, dot, notificacoes) => {
     renderBar('Home', menu('/comunicados'), notificacoes);
     expect(screen.queryByTestId('header-bell-dot') !== null).toBe(dot);
+  });
+
+  test('the menu button and the bell are named for screen readers', () => {
+    renderBar('Home', menu('/comunicados'));
+    expect(screen.getByLabelText('Abrir menu')).toBe(screen.getByTestId('header-button'));
+    expect(screen.getByLabelText('Novos comunicados')).toBe(screen.getByTestId('header-bell'));
   });
 
   test('the bell opens the inbox without its filter', () => {
