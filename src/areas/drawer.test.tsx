@@ -62,6 +62,11 @@ describe('the visible list', () => {
   test('an empty menu leaves only Home', () => {
     expect(visibleRoutes(Professor.routeAliases, [])).toEqual(['Home']);
   });
+
+  test('a menu entry without an address leaves Home too', () => {
+    const noAddress: MenuItem = { visivel: false, perms_perso: null, enable: false };
+    expect(visibleRoutes(Professor.routeAliases, [noAddress])).toEqual(['Home']);
+  });
 });
 
 describe('the drawer', () => {
