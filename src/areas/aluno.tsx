@@ -1,4 +1,6 @@
 import { settings } from '../shell/base';
+import { contentScreens } from '../content';
+import { recordsScreens } from '../records';
 import { createArea } from './createArea';
 import { Data } from './date';
 import { pendingScreens } from './Pending';
@@ -8,7 +10,12 @@ import { PerfilUsuario } from './profile';
 export const Aluno = createArea({
   area: 'Aluno',
   kind: 'Aluno',
-  // Features still to be built show their interim page; built ones are laid over it.
-  screens: { ...pendingScreens('Aluno'), PerfilUsuario, Data },
+  screens: {
+    ...pendingScreens('Aluno'),
+    ...contentScreens('Aluno'),
+    ...recordsScreens('Aluno'),
+    PerfilUsuario,
+    Data,
+  },
   footer: `${settings.footerOrganisation} © ${settings.footerYear}`,
 });
