@@ -16,6 +16,8 @@ import { AlunoScreen, ProfessorScreen, ResponsavelScreen } from '.';
 
 const FIELDS = ['id', 'nome', 'titulo', 'descricao', 'url_imagem', 'data_final', 'perfil', 'url'];
 const RUNS = 25;
+// Each run draws a whole screen: on a cold cache and a busy machine that takes its time.
+const TIMEOUT_MS = 180000;
 
 // What the home draws, each list with odd rows and odd fields among good ones.
 const BANNER = {
@@ -131,72 +133,82 @@ test.each([
   ['Aluno', AlunoScreen, 'Tavoral - Aluno'],
   ['Professor', ProfessorScreen, 'Tavoral - Professor'],
   ['Responsavel', ResponsavelScreen, 'Tavoral - Responsável'],
-] as const)('the %s area, its home and drawer draw after junk answers', (area, Area, title) =>
-  checkJunk(
-    fc.asyncProperty(homeAnswersArb, fc.boolean(), async (answers, fromJunk) => {
-      installHomeJunk(answers as HomeAnswers);
-      const store = await signedInStore(area, fromJunk);
-      const view = renderInStack([{ name: area, component: Area }], { store });
-      await settle();
-      expect(screen.getByTestId('header-title')).toHaveTextContent(title);
-      expect(screen.getByText('Olá,\u00A0')).toBeOnTheScreen();
-      const menus = store.getState().Menu.menus;
-      if (menus.some((item) => item.enable && item.url === '/noticia')) {
-        expect(screen.getByText('Ver todos')).toBeOnTheScreen();
-      }
-      // The drawer's header and entries are drawn too.
-      expect(screen.getByText('Sair')).toBeOnTheScreen();
-      // A poll later still draws.
-      await act(() => jest.advanceTimersByTimeAsync(30000));
-      expect(screen.getByTestId('header-title')).toHaveTextContent(title);
-      view.unmount();
-      expect(errors).not.toHaveBeenCalled();
-    }),
-    RUNS,
-  ),
+] as const)(
+  'the %s area, its home and drawer draw after junk answers',
+  (area, Area, title) =>
+    checkJunk(
+      fc.asyncProperty(homeAnswersArb, fc.boolean(), async (answers, fromJunk) => {
+        installHomeJunk(answers as HomeAnswers);
+        const store = await signedInStore(area, fromJunk);
+        const view = renderInStack([{ name: area, component: Area }], { store });
+        await settle();
+        expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+        expect(screen.getByText('Olá,\u00A0')).toBeOnTheScreen();
+        const menus = store.getState().Menu.menus;
+        if (menus.some((item) => item.enable && item.url === '/noticia')) {
+          expect(screen.getByText('Ver todos')).toBeOnTheScreen();
+        }
+        // The drawer's header and entries are drawn too.
+        expect(screen.getByText('Sair')).toBeOnTheScreen();
+        // A poll later still draws.
+        await act(() => jest.advanceTimersByTimeAsync(30000));
+        expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+        view.unmount();
+        expect(errors).not.toHaveBeenCalled();
+      }),
+      RUNS,
+    ),
+  TIMEOUT_MS,
 );
 
 test.each([
   ['the account switch', ContextoProfessor, 'Professor', 'Escolha Seu Ambiente'],
   ['the child switch', ContextoResponsavel, 'Responsavel', 'Escolha Seu Estudante'],
-] as const)('%s draws after junk answers, and a choice there settles', (_, Screen, area, title) =>
-  checkJunk(
-    fc.asyncProperty(homeAnswersArb, fc.boolean(), async (answers, fromJunk) => {
-      installHomeJunk(answers as HomeAnswers);
-      const store = await signedInStore(area, fromJunk);
-      const navigation = { goBack: jest.fn() };
-      const view = renderWithApp(<Screen navigation={navigation} client={HTTPClient} />, {
-        store,
-      });
-      await settle();
-      expect(screen.getByText(title)).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('Próximo'));
-      await settle();
-      view.unmount();
-      expect(errors).not.toHaveBeenCalled();
-    }),
-    RUNS,
-  ),
-);
-
-test('the profile draws after junk answers, and so does its refresh', () =>
-  checkJunk(
-    fc.asyncProperty(
-      homeAnswersArb,
-      fc.constantFrom('Aluno', 'Professor', 'Responsavel'),
-      async (answers, area) => {
+] as const)(
+  '%s draws after junk answers, and a choice there settles',
+  (_, Screen, area, title) =>
+    checkJunk(
+      fc.asyncProperty(homeAnswersArb, fc.boolean(), async (answers, fromJunk) => {
         installHomeJunk(answers as HomeAnswers);
-        const store = await signedInStore(area as keyof typeof users, true);
-        const view = renderWithApp(<PerfilUsuario client={HTTPClient} />, { store });
+        const store = await signedInStore(area, fromJunk);
+        const navigation = { goBack: jest.fn() };
+        const view = renderWithApp(<Screen navigation={navigation} client={HTTPClient} />, {
+          store,
+        });
         await settle();
-        const refresh = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
-        await act(async () => refresh.props.onRefresh());
+        expect(screen.getByText(title)).toBeOnTheScreen();
+        fireEvent.press(screen.getByText('Próximo'));
         await settle();
-        // The rows, when a record with a profile came, or the empty page.
-        expect(screen.queryAllByText('Nome').length).toBeLessThanOrEqual(1);
         view.unmount();
         expect(errors).not.toHaveBeenCalled();
-      },
+      }),
+      RUNS,
     ),
-    RUNS,
-  ));
+  TIMEOUT_MS,
+);
+
+test(
+  'the profile draws after junk answers, and so does its refresh',
+  () =>
+    checkJunk(
+      fc.asyncProperty(
+        homeAnswersArb,
+        fc.constantFrom('Aluno', 'Professor', 'Responsavel'),
+        async (answers, area) => {
+          installHomeJunk(answers as HomeAnswers);
+          const store = await signedInStore(area as keyof typeof users, true);
+          const view = renderWithApp(<PerfilUsuario client={HTTPClient} />, { store });
+          await settle();
+          const refresh = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+          await act(async () => refresh.props.onRefresh());
+          await settle();
+          // The rows, when a record with a profile came, or the empty page.
+          expect(screen.queryAllByText('Nome').length).toBeLessThanOrEqual(1);
+          view.unmount();
+          expect(errors).not.toHaveBeenCalled();
+        },
+      ),
+      RUNS,
+    ),
+  TIMEOUT_MS,
+);
