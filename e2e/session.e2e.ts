@@ -1,5 +1,14 @@
-// The signed-in session: the token refresh before a REST request, and signing out.
-import { account, expect, providerFrame, signIn, test, type RequestLine } from './fixtures';
+// The signed-in session: the token refresh before a REST request, a refresh the provider
+// refuses, and signing out.
+import {
+  account,
+  expect,
+  providerFrame,
+  signIn,
+  test,
+  typeCredentials,
+  type RequestLine,
+} from './fixtures';
 
 const isTokenRequest = (line: RequestLine) =>
   line.method === 'POST' && line.path.endsWith('/oauth2/v2.0/token');
@@ -69,4 +78,34 @@ test('"Sair" loads the provider\'s logout page and a fresh sign-in page follows'
     .map((line) => line.path.split('/').pop());
   expect(pages).toEqual(['authorize', 'logout', 'authorize']);
   await expect(page.getByText('Carlos Eduardo Pereira')).toHaveCount(0);
+});
+
+test('a refresh the provider refuses leads once to a fresh sign-in page, and signing in works', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await sandbox.setTokenLifetime(60);
+  await page.clock.install();
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  await page.waitForLoadState('networkidle');
+  await sandbox.setTokenLifetime();
+  expect((await sandbox.request.post('/__sandbox/revoke-refresh-tokens')).ok()).toBe(true);
+
+  // The next poll finds the token expired; the provider refuses the refresh.
+  await page.clock.fastForward('02:00');
+  await expect(providerFrame(page).locator('#signInName')).toBeVisible();
+  await expect(page.getByText('Lucas Almeida Souza')).toHaveCount(0);
+  // The page's white cover fades once its delay has passed.
+  await page.clock.fastForward('00:03');
+  await expect(page.getByTestId('login-overlay')).toHaveCount(0);
+  await shot('sign-in-page-after-refusal');
+  const refreshes = (await sandbox.log()).events.filter(
+    (event) => event.kind === 'token' && event.grant === 'refresh_token',
+  );
+  expect(refreshes.map((event) => event.outcome)).toEqual(['refused']);
+
+  await typeCredentials(page, account('aluno'));
+  await expect(page.getByText('Lucas Almeida Souza').first()).toBeVisible();
+  await shot('signed-in-again');
 });

@@ -1,5 +1,6 @@
 // Test and demo controls under /__sandbox/: read the logs, start afresh, shorten the token
-// lifetime, publish an announcement. The sandbox listens on loopback only.
+// lifetime, revoke the refresh tokens, can answers, publish an announcement. The sandbox
+// listens on loopback only.
 import type { FastifyInstance } from 'fastify';
 import type { Comunicado, SandboxState } from './state';
 
@@ -32,6 +33,13 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState) {
         }
         state.tokenLifetimeSeconds = value;
         return { seconds: value };
+      });
+
+      // Every refresh token handed out so far stops working, as when the provider revokes them.
+      admin.post('/revoke-refresh-tokens', async () => {
+        const revoked = state.refreshTokens.size;
+        state.refreshTokens.clear();
+        return { revoked };
       });
 
       // The next `times` requests to a path under /api (exact, or a prefix ending in "*") get

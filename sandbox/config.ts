@@ -68,7 +68,7 @@ export function previewEnvironment(address: SandboxAddress): Record<string, stri
     EXPO_PUBLIC_GALLERY_PICTURE_BASE: origin + outsidePaths.pictures,
     EXPO_PUBLIC_VELMO_DIGITAL_SSO: origin + outsidePaths.velmoDigitalSso,
     EXPO_PUBLIC_VELMO_DIGITAL_TERMS: origin + outsidePaths.velmoDigitalTerms,
-    EXPO_PUBLIC_DOCUMENT_VIEWER: `${origin}${outsidePaths.documentViewer}?embedded=true`,
+    EXPO_PUBLIC_DOCUMENT_VIEWER: origin + outsidePaths.documentViewer,
     EXPO_PUBLIC_YOUTUBE_PLAYER_PREFIX: origin + outsidePaths.youtubePlayer,
     EXPO_PUBLIC_YOUTUBE_THUMBNAIL_PREFIX: origin + outsidePaths.youtubeThumbnails,
     EXPO_PUBLIC_VIMEO_PLAYER_PREFIX: origin + outsidePaths.vimeoPlayer,

@@ -65,7 +65,7 @@ export function registerOutside(app: FastifyInstance) {
       `<p>Documento:</p><p><a id="document" href="${escapeHtml(url)}">${escapeHtml(url)}</a></p>`,
     );
   };
-  app.get(outsidePaths.documentViewer, viewer);
+  app.get(`${outsidePaths.documentViewer}/gview`, viewer);
 
   app.get(`${outsidePaths.velmoDigitalSso}*`, async (request, reply) =>
     sendPage(

@@ -37,3 +37,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// On an empty transform cache (CI's fresh clone) the first test that touches a component
+// transforms its modules inside the test itself; on a busy machine that alone can pass 5 s.
+jest.setTimeout(30000);

@@ -24,7 +24,7 @@ const scalarArb = fc.oneof(
 );
 
 /** Any JSON value, nested a few levels deep. */
-const jsonArb = fc.letrec((tie) => ({
+export const jsonArb = fc.letrec((tie) => ({
   value: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
     scalarArb,
@@ -42,6 +42,27 @@ export const recordLike = (fields: string[]) =>
         .tuple(...keys.map(() => jsonArb))
         .map((values) => Object.fromEntries(keys.map((key, i) => [key, values[i]]))),
     );
+
+/**
+ * A record like `valid` with some of its fields holding junk instead: the answers a screen
+ * draws from, where a single odd field among good ones is what breaks a screen.
+ */
+export const recordNear = (valid: Record<string, unknown>) =>
+  fc.record(
+    Object.fromEntries(
+      Object.entries(valid).map(([key, value]) => [key, fc.oneof(fc.constant(value), jsonArb)]),
+    ),
+  );
+
+/** A list answer of records like `valid`, some of them junk, some rows not records at all. */
+export const listNear = (valid: Record<string, unknown>, maxLength = 4): fc.Arbitrary<FakeAnswer> =>
+  fc.record({
+    status: fc.constant(200),
+    body: fc.array(
+      fc.oneof({ weight: 3, arbitrary: recordNear(valid) }, { weight: 1, arbitrary: scalarArb }),
+      { minLength: 1, maxLength },
+    ),
+  });
 
 /** A body that looks like the expected one: a record, a list of them with junk rows, or a page. */
 export const bodyLike = (fields: string[]) =>
@@ -84,8 +105,8 @@ export function installJunkFetch(answers: FakeAnswer[]): FakeFetch {
 }
 
 /** Runs a property with the fixed seed; `runs` cases (a few hundred for data operations). */
-export function checkJunk<T>(
-  property: fc.IAsyncPropertyWithHooks<[T]> | fc.IAsyncProperty<[T]>,
+export function checkJunk<Ts extends [unknown, ...unknown[]]>(
+  property: fc.IAsyncPropertyWithHooks<Ts> | fc.IAsyncProperty<Ts>,
   runs = 200,
 ) {
   return fc.assert(property, { seed: SEED, numRuns: runs, endOnFailure: true });

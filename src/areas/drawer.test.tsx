@@ -62,6 +62,11 @@ describe('the visible list', () => {
   test('an empty menu leaves only Home', () => {
     expect(visibleRoutes(Professor.routeAliases, [])).toEqual(['Home']);
   });
+
+  test('a menu entry without an address leaves Home too', () => {
+    const noAddress: MenuItem = { visivel: false, perms_perso: null, enable: false };
+    expect(visibleRoutes(Professor.routeAliases, [noAddress])).toEqual(['Home']);
+  });
 });
 
 describe('the drawer', () => {
@@ -146,6 +151,7 @@ describe('the header bar', () => {
         navigation={navigation}
         title={title}
         icon="menu"
+        label="Abrir menu"
         onPress={() => {}}
       />,
       { store },
@@ -171,6 +177,12 @@ describe('the header bar', () => {
   ])('with %s the dot shows: %s', (_case, dot, notificacoes) => {
     renderBar('Home', menu('/comunicados'), notificacoes);
     expect(screen.queryByTestId('header-bell-dot') !== null).toBe(dot);
+  });
+
+  test('the menu button and the bell are named for screen readers', () => {
+    renderBar('Home', menu('/comunicados'));
+    expect(screen.getByLabelText('Abrir menu')).toBe(screen.getByTestId('header-button'));
+    expect(screen.getByLabelText('Novos comunicados')).toBe(screen.getByTestId('header-bell'));
   });
 
   test('the bell opens the inbox without its filter', () => {

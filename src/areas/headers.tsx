@@ -15,12 +15,15 @@ const WITHOUT_BELL = ['Comunicado', 'Comunicados'];
 
 function RoundButton({
   icon,
+  label,
   color,
   onPress,
   testID,
   children,
 }: {
   icon: IconName;
+  /** What a screen reader says, and what browser tests find the button by. */
+  label: string;
   color: string;
   onPress: () => void;
   testID?: string;
@@ -30,6 +33,7 @@ function RoundButton({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       activeOpacity={0.75}
       underlayColor="#DDDDDD48"
@@ -55,6 +59,7 @@ export function handleShowAnnoucementsIcon(
     <RoundButton
       testID="header-bell"
       icon="bell-outline"
+      label="Novos comunicados"
       color={theme.colors.onPrimary}
       onPress={() => navigation.navigate('ComunicadosWithBack')}
     >
@@ -76,11 +81,12 @@ type HeaderBarProps = {
   navigation: Navigation;
   title: string;
   icon: IconName;
+  label: string;
   onPress: () => void;
 };
 
 /** The content of every header of an area: the menu or back button, the title and the bell. */
-export function HeaderBar({ theme, navigation, title, icon, onPress }: HeaderBarProps) {
+export function HeaderBar({ theme, navigation, title, icon, label, onPress }: HeaderBarProps) {
   const withBell = useAppSelector((state) => menuEnables(state.Menu.menus, '/comunicados'));
   const comunicados = useAppSelector((state) => state.Comunicados);
   return (
@@ -88,6 +94,7 @@ export function HeaderBar({ theme, navigation, title, icon, onPress }: HeaderBar
       <RoundButton
         testID="header-button"
         icon={icon}
+        label={label}
         color={theme.colors.onPrimary}
         onPress={onPress}
       />
@@ -119,6 +126,8 @@ export function HeaderStack({ navigation, route, options }: NativeStackHeaderPro
         navigation={navigation}
         title={title}
         icon="chevron-left"
+        // Android's own words for a bar's up arrow; the web view's back button is "Voltar".
+        label="Navegar para cima"
         onPress={() => navigation.goBack()}
       />
     </Header>
@@ -134,6 +143,7 @@ export function HeaderDrawer({ navigation, route, options }: DrawerHeaderProps) 
         navigation={navigation}
         title={options.title || route.name}
         icon="menu"
+        label="Abrir menu"
         onPress={() => navigation.openDrawer()}
       />
     </Header>

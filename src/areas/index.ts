@@ -1,4 +1,3 @@
-// This room's public names.
 import { Aluno } from './aluno';
 import { Professor } from './professor';
 import { Responsavel } from './responsavel';

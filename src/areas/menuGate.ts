@@ -4,15 +4,18 @@ import type { MenuItem } from '../store';
 export type RouteAlias = { name: string; alias?: string };
 
 /**
- * The drawer's visible route names: a route follows the FIRST menu entry with its alias,
- * even when a later entry with the same address is enabled; with no entry, only routes
- * without an alias are shown.
+ * The drawer's visible route names: a route without an alias is always shown; one with an
+ * alias follows the FIRST menu entry with that address, even when a later entry with the
+ * same address is enabled, and is hidden when no entry has it.
  */
 export function visibleRoutes(routeAliases: RouteAlias[], menus: MenuItem[]): string[] {
   return routeAliases
     .filter(({ alias }) => {
+      // A menu entry without an address must not hide "Home": an area with no screen left
+      // cannot be drawn at all.
+      if (alias === undefined) return true;
       const entry = menus.find((item) => item.url === alias);
-      return entry ? entry.enable === true : alias === undefined;
+      return entry ? entry.enable === true : false;
     })
     .map(({ name }) => name);
 }

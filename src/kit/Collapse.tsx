@@ -65,6 +65,7 @@ function CollapseBase({ title, color, onBack, style, children }: CollapseProps) 
             <IconButton
               testID="collapse-back"
               icon="chevron-double-left"
+              accessibilityLabel="Pasta anterior"
               size={24}
               iconColor={color ?? colors.primary}
               containerColor="transparent"

@@ -58,6 +58,7 @@ export function SearchBar({
         onPress={() => onPress(text)}
         style={styles.button}
         testID="search-bar-button"
+        accessibilityLabel={icon === 'send-outline' ? 'Enviar' : 'Pesquisar'}
       />
     </View>
   );

@@ -32,6 +32,10 @@ function Stored(props: {
   );
 }
 
+// The dialog fades in and out; on fake timers its fades never finish after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const show = (start?: SelectOption['value'] | null, list = options) => {
   const changes: unknown[] = [];
   renderWithApp(<Stored start={start} list={list} changes={changes} />);

@@ -16,6 +16,8 @@ type SmallTextProps = ViewProps & {
   density?: TextStyle['fontWeight'];
   /** The most lines shown, cut with an ellipsis; 0 shows them all. */
   numberLines?: number;
+  /** How the lines of a text that wraps are aligned. */
+  align?: TextStyle['textAlign'];
   style?: StyleProp<ViewStyle>;
 };
 
@@ -25,6 +27,7 @@ export function SmallText({
   size,
   density,
   numberLines = 1,
+  align,
   style,
   ...rest
 }: SmallTextProps) {
@@ -38,6 +41,7 @@ export function SmallText({
           color: color || colors.text,
           fontWeight: density || 'normal',
           ...(size != null && { fontSize: size }),
+          ...(align && { textAlign: align }),
         }}
       >
         {children}

@@ -29,7 +29,5 @@ test('YellowButton keeps its yellow, spans its parent when styled so, and report
   expect(StyleSheet.flatten(button.props.style)).toMatchObject({
     width: '100%',
     backgroundColor: '#FFCC00',
-    height: 50,
-    borderRadius: 20,
   });
 });

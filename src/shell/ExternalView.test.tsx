@@ -63,8 +63,10 @@ test('a document shows the viewer frame with its address as one query value, and
 
   const { source, javaScriptEnabled } = lastWebView().props;
   // The document's own "&" reaches the viewer whole, as %26 inside the one `url` value.
-  const viewer = settings.documentViewerAddress.replace(/&/g, '&amp;');
-  const frame = `${viewer}&amp;url=https%3A%2F%2Ffiles.example%2Fa%20b.pdf%3Fx%3D1%26y%3D&#39;2&#39;`;
+  const frame =
+    `${settings.documentViewerAddress}/gview?url=https%3A%2F%2Ffiles.example%2Fa%20b.pdf` +
+    '%3Fx%3D1%26y%3D&#39;2&#39;&amp;embedded=true';
+  expect(settings.documentViewerAddress).toBe('https://docs.google.com/viewer');
   expect(source.baseUrl).toBe(host);
   expect(javaScriptEnabled).toBe(true);
   expect(source.html).toContain(`<iframe src="${frame}"></iframe>`);

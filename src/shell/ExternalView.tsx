@@ -31,9 +31,13 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
 }
 
-/** A page holding the viewer's frame; the document's address is one query value. */
+/**
+ * A page holding the viewer's frame: the viewer's "/gview" with the document's address as
+ * the one `url` value (encoded, so its own "&" and "#" stay inside it), embedded.
+ */
 export function documentPage(source: string): string {
-  const viewer = `${settings.documentViewerAddress}&url=${encodeURIComponent(source)}`;
+  const base = settings.documentViewerAddress.replace(/\/+$/, '');
+  const viewer = `${base}/gview?url=${encodeURIComponent(source)}&embedded=true`;
   return [
     '<!DOCTYPE html><html><head>',
     '<meta name="viewport" content="width=device-width, initial-scale=0.8">',

@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, json } from '../../test/fakeFetch';
 import { renderWithApp } from '../../test/render';
+import { makeStore } from '../../test/store';
 import { backHandlerDouble, pressBack } from '../../test/fixtures/backButton';
+import { adService } from '../signin';
+import { Usuario } from '../store';
 import { Navigation } from './Navigation';
 
 jest.mock(
@@ -77,4 +81,20 @@ test('signing out from an area goes back to "Auth" at "Logout"', async () => {
   expect(await screen.findByText('Auth {"screen":"Logout"}')).toBeTruthy();
   expect(screen.queryByText('Professor {}')).toBeNull();
   expect(backHandlerDouble.exitApp).not.toHaveBeenCalled();
+});
+
+test('a refresh the provider refuses empties the store and opens "Auth" at its first page', async () => {
+  installFakeFetch({ url: () => true, answer: json({ error: 'invalid_grant' }, 400) });
+  const store = makeStore();
+  store.dispatch({ type: 'UPDATE_USUARIO', data: { id: 5, nome: 'Ana' } });
+  renderWithApp(<Navigation />, { store });
+  fireEvent.press(screen.getByText('ir Aluno'));
+  await screen.findByText('Aluno {}');
+  adService.tokenResult = { tokenType: 'Bearer', refreshToken: 'RT-revoked', expiresOn: 1 };
+
+  await act(() => adService.getAccessTokenAsync());
+  expect(await screen.findByText('Auth {}')).toBeTruthy();
+  expect(screen.queryByText('Aluno {}')).toBeNull();
+  expect(store.getState().Usuario).toBe(Usuario.initialState);
+  expect(store.actions.filter((action) => action.type === 'EMPTY_STORE')).toHaveLength(1);
 });

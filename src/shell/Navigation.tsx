@@ -1,7 +1,13 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { NavigationContainer, type EventArg } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type EventArg,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { adService } from '../signin';
+import { emptyStore, useAppDispatch } from '../store';
 import type { ExternalViewParams } from './ExternalView';
 import {
   AlunoScreen,
@@ -35,11 +41,29 @@ const leaveAppOnBack = {
 };
 
 const Root = createNativeStackNavigator<RootRoutes>();
+const root = createNavigationContainerRef<RootRoutes>();
+
+/**
+ * A refresh the provider refuses leaves a session in which every request would fail: the
+ * user signs in again from the sign-in page, with the store emptied as at sign-out.
+ */
+function useSessionEnd() {
+  const dispatch = useAppDispatch();
+  React.useEffect(
+    () =>
+      adService.onSessionEnd(() => {
+        dispatch(emptyStore());
+        if (root.isReady()) root.reset({ index: 0, routes: [{ name: 'Auth' }] });
+      }),
+    [dispatch],
+  );
+}
 
 /** The app's top level: sign-in, failure pages, the in-app web view and the three areas. */
 export function Navigation() {
+  useSessionEnd();
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={root}>
       <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
         <Root.Screen name="Auth" component={AuthenticationScreen} />
         <Root.Screen name="Error" component={ErrorScreen} />

@@ -1,5 +1,5 @@
 import { installFakeFetch, json } from '../../test/fakeFetch';
-import { ADService, RequestType, type TokenStore } from './adService';
+import { ADService, challengeOf, RequestType, type TokenStore } from './adService';
 
 const APP = '11111111-2222-3333-4444-555555555555';
 const BASE = 'https://contoso.b2clogin.com/contoso.onmicrosoft.com';
@@ -24,7 +24,7 @@ function memoryStore() {
   return { held, store };
 }
 
-async function makeService() {
+function makeService() {
   const { held, store } = memoryStore();
   const service = new ADService();
   service.init({
@@ -37,7 +37,6 @@ async function makeService() {
     loginDomain: 'b2clogin.com',
     tenantDomain: 'onmicrosoft.com',
   });
-  await service.preparePendingSignIn();
   return { service, held };
 }
 
@@ -58,8 +57,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('addresses', () => {
-  test('authorize, token and logout addresses, with the default scope', async () => {
-    const { service } = await makeService();
+  test('authorize, token and logout addresses straight after init, with the default scope', () => {
+    const { service } = makeService();
     const login = service.getLoginURI();
     const state = stateOf(login);
     const challenge = /code_challenge=([^&]*)/.exec(login)?.[1] ?? '';
@@ -103,6 +102,12 @@ describe('addresses', () => {
   });
 });
 
+test('the S256 challenge of the RFC 7636 appendix B verifier', () => {
+  expect(challengeOf('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+    'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+  );
+});
+
 describe('token exchange', () => {
   test.each([
     ['an empty code', '', false, 'Empty auth code'],
@@ -127,6 +132,34 @@ describe('token exchange', () => {
       isValid: false,
       data: 'AADB2C90080: expired',
     });
+  });
+
+  test.each([
+    ['no access token', { access_token: undefined }],
+    ['an empty access token', { access_token: '' }],
+    ['no token type', { token_type: undefined }],
+    ['no expiry', { expires_on: undefined }],
+    ['an access token that is a number', { access_token: 5 }],
+  ])('a token answer with %s fails the exchange and keeps the tokens held', async (_, extra) => {
+    installFakeFetch({ url: TOKEN_PATH, answer: tokenAnswer(extra) });
+    const { service, held } = await makeService();
+    const before = { tokenType: 'Bearer', accessToken: 'AT-0', expiresOn: NOW + 60 };
+    service.tokenResult = before;
+    const result = await service.fetchAndSetTokenAsync('code', LOGIN);
+    expect(result.isValid).toBe(false);
+    expect(service.tokenResult).toBe(before);
+    expect(held.size).toBe(0);
+  });
+
+  test('a code exchange spends the state at once: the same redirect is no code any more', async () => {
+    const fake = installFakeFetch({ url: TOKEN_PATH, answer: tokenAnswer() });
+    const { service } = await makeService();
+    const redirect = `${REDIRECT}?state=${stateOf(service.getLoginURI())}&code=abc`;
+    expect(service.getLoginFlowResult(redirect).requestType).toBe('code');
+    const exchange = service.fetchAndSetTokenAsync('abc', LOGIN);
+    expect(service.getLoginFlowResult(redirect).requestType).toBe('ignore');
+    await exchange;
+    expect(fake.requests).toHaveLength(1);
   });
 
   test('a granted exchange stores the five keys and gives the authorization value', async () => {
@@ -162,6 +195,74 @@ describe('token exchange', () => {
       refresh_token: 'RT-old',
     });
     expect(held.get('refreshToken')).toBe('RT-2');
+  });
+
+  const expiredService = () => {
+    const made = makeService();
+    made.service.tokenResult = {
+      tokenType: 'Bearer',
+      accessToken: 'AT-old',
+      refreshToken: 'RT-old',
+      expiresOn: NOW,
+    };
+    made.held.set('refreshToken', 'RT-old');
+    return made;
+  };
+
+  test('requests that find the token expired together wait for one refresh', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = installFakeFetch({
+      url: TOKEN_PATH,
+      answer: () => new Promise((resolve) => (answer = resolve)).then(() => tokenAnswer()),
+    });
+    const { service } = expiredService();
+    const together = [service.getAccessTokenAsync(), service.getAccessTokenAsync()];
+    await Promise.resolve();
+    answer(null);
+    expect(await Promise.all(together)).toEqual([
+      { isValid: true, data: 'Bearer AT-1' },
+      { isValid: true, data: 'Bearer AT-1' },
+    ]);
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test('a refresh the provider refuses forgets the tokens and ends the session once', async () => {
+    const fake = installFakeFetch({
+      url: TOKEN_PATH,
+      answer: json({ error: 'invalid_grant', error_description: 'AADB2C90080: expired' }, 400),
+    });
+    const { service, held } = expiredService();
+    const ended = jest.fn();
+    service.onSessionEnd(ended);
+    const [first, second] = await Promise.all([
+      service.getAccessTokenAsync(),
+      service.getAccessTokenAsync(),
+    ]);
+    expect(first).toEqual({ isValid: false, data: 'AADB2C90080: expired' });
+    expect(second).toEqual(first);
+    expect(service.tokenResult).toEqual({});
+    expect(held.size).toBe(0);
+    // Later requests find no refresh token: nothing is sent and the session ends no second time.
+    expect(await service.getAccessTokenAsync()).toEqual({
+      isValid: false,
+      data: 'Empty refresh token or user not logged in',
+    });
+    expect(fake.requests).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no network', { networkError: true }],
+    ['a provider failing with 503', json({ error: 'temporarily_unavailable' }, 503)],
+  ])('a refresh that fails for %s keeps the session', async (_, answer) => {
+    installFakeFetch({ url: TOKEN_PATH, answer });
+    const { service, held } = expiredService();
+    const ended = jest.fn();
+    service.onSessionEnd(ended);
+    expect((await service.getAccessTokenAsync()).isValid).toBe(false);
+    expect(ended).not.toHaveBeenCalled();
+    expect(service.tokenResult.refreshToken).toBe('RT-old');
+    expect(held.get('refreshToken')).toBe('RT-old');
   });
 
   test('validity ends at the expiry second; nothing stored is not signed in', async () => {

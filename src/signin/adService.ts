@@ -1,4 +1,5 @@
 import * as Crypto from 'expo-crypto';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { settings } from '../shell/base';
 import { NOT_SIGNED_IN } from './httpClient';
 
@@ -62,7 +63,10 @@ type TokenAnswer = {
 };
 
 /** What the provider must see again at the end of the sign-in it is about to start. */
-type PendingSignIn = { state: string; verifier: string; challenge: string | null };
+type PendingSignIn = { state: string; verifier: string; challenge: string };
+
+/** A token request's result, and whether the provider itself turned the grant down. */
+type TokenOutcome = { result: ResultType<TokenResult | string>; refused: boolean };
 
 const PASSWORD_RESET_CODE = 'AADB2C90118';
 const CANCELLED_CODE = 'AADB2C90091';
@@ -80,8 +84,29 @@ const hex = (bytes: Uint8Array) =>
 
 const randomText = (byteCount: number) => hex(Crypto.getRandomValues(new Uint8Array(byteCount)));
 
-const base64ToBase64Url = (text: string) =>
-  text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** Base64url without padding (RFC 4648 section 5), as PKCE wants it. */
+function base64Url(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const digits = Math.min(4, Math.ceil(((bytes.length - i) * 8) / 6));
+    for (let d = 0; d < digits; d += 1) text += BASE64URL[(chunk >> (18 - 6 * d)) & 63];
+  }
+  return text;
+}
+
+/** The S256 code challenge of a verifier (RFC 7636): its SHA-256, in base64url. */
+export function challengeOf(verifier: string): string {
+  return base64Url(sha256(Uint8Array.from(verifier, (char) => char.charCodeAt(0))));
+}
+
+// The provider's own refusal of a grant (invalid_grant and the like), as opposed to a
+// network or service failure, after which the same refresh token may still be good.
+const REFUSING_STATUSES = [400, 401];
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -104,7 +129,9 @@ export class ADService {
   readonly ExpiresOnKey = 'expiresOn';
 
   private pending: PendingSignIn | null = null;
-  private preparing: Promise<void> | null = null;
+  /** The refresh under way: requests that find the token expired together wait for it. */
+  private refreshing: Promise<ResultType<string>> | null = null;
+  private sessionEndListeners = new Set<() => void>();
 
   init(config: ADSettings) {
     this.tenant = config.tenant;
@@ -123,18 +150,23 @@ export class ADService {
   }
 
   /**
-   * Resolves once the pending sign-in (state and PKCE pair) is ready for the authorize
-   * addresses. The S256 challenge can only be computed asynchronously: `init` starts it, and
-   * `isAuthenticAsync`, a code exchange and `logoutAsync` wait for it themselves; a view that
-   * builds an authorize address without one of those first should await this. Never rejects;
-   * when the digest fails it is tried again on the next call.
+   * Whether the authorize addresses carry a state and a challenge; when the phone's random
+   * source failed before, it is asked again here. The sign-in page is shown only when true.
    */
-  preparePendingSignIn(): Promise<void> {
+  isSignInReady(): boolean {
     if (!this.pending) this.renewPendingSignIn();
-    else if (this.pending.challenge === null && !this.preparing) {
-      this.preparing = this.computeChallenge(this.pending);
-    }
-    return this.preparing ?? Promise.resolve();
+    return this.pending !== null;
+  }
+
+  /**
+   * Called once each time the provider refuses to refresh the tokens (the refresh token
+   * expired or was revoked): the tokens are already forgotten then. Returns the unsubscribe.
+   */
+  onSessionEnd(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => {
+      this.sessionEndListeners.delete(listener);
+    };
   }
 
   getLoginURI() {
@@ -173,7 +205,6 @@ export class ADService {
       this.readKey(this.IdTokenKey),
       this.readKey(this.RefreshTokenKey),
       this.readKey(this.ExpiresOnKey),
-      this.preparePendingSignIn(),
     ]);
     this.tokenResult = {
       tokenType,
@@ -189,13 +220,26 @@ export class ADService {
     if (this._isTokenValid(this.tokenResult)) {
       return Result(true, authorizationOf(this.tokenResult));
     }
-    const refreshed = await this.fetchAndSetTokenAsync(
+    if (!this.refreshing) {
+      this.refreshing = this.refresh().finally(() => {
+        this.refreshing = null;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async refresh(): Promise<ResultType<string>> {
+    const { result, refused } = await this.requestTokens(
       this.tokenResult.refreshToken,
       this.loginPolicy,
       true,
     );
-    if (!refreshed.isValid) return refreshed as ResultType<string>;
-    return Result(true, authorizationOf(refreshed.data as TokenResult));
+    if (result.isValid) return Result(true, authorizationOf(result.data as TokenResult));
+    if (refused) {
+      await this.logoutAsync();
+      this.sessionEndListeners.forEach((listener) => listener());
+    }
+    return result as ResultType<string>;
   }
 
   getIdToken() {
@@ -207,13 +251,30 @@ export class ADService {
     policy: string,
     isRefresh = false,
   ): Promise<ResultType<TokenResult | string>> {
-    if (!value) return Result(false, isRefresh ? NOT_SIGNED_IN : 'Empty auth code');
+    return (await this.requestTokens(value, policy, isRefresh)).result;
+  }
+
+  private async requestTokens(
+    value: string | null | undefined,
+    policy: string,
+    isRefresh: boolean,
+  ): Promise<TokenOutcome> {
+    const failed = (message: string, refused = false): TokenOutcome => ({
+      result: Result(false, message),
+      refused,
+    });
+    if (!value) return failed(isRefresh ? NOT_SIGNED_IN : 'Empty auth code');
     let body =
       `client_id=${this.appId}&scope=${this.scope}&redirect_uri=${this.redirectURI}` +
       (isRefresh
         ? `&grant_type=refresh_token&refresh_token=${value}`
         : `&grant_type=authorization_code&code=${value}`);
-    if (!isRefresh) body += `&code_verifier=${this.pending?.verifier ?? ''}`;
+    if (!isRefresh) {
+      body += `&code_verifier=${this.pending?.verifier ?? ''}`;
+      // Spent the moment its exchange starts: the same redirect seen again is no code any
+      // more, so one redirect sends one token request, and the next sign-in starts afresh.
+      this.renewPendingSignIn();
+    }
     try {
       const response = await globalThis.fetch(this._getStaticURI(policy, 'token'), {
         method: 'POST',
@@ -221,29 +282,35 @@ export class ADService {
         body,
       });
       if (response.status < 200 || response.status > 299) {
-        const answer = await response.json();
-        return Result(false, String(answer?.error_description ?? `status ${response.status}`));
+        const refused = REFUSING_STATUSES.includes(response.status);
+        const answer = (await response.json().catch(() => null)) as TokenAnswer | null;
+        const description = (answer as { error_description?: unknown } | null)?.error_description;
+        return failed(String(description ?? `status ${response.status}`), refused);
       }
-      return Result(true, await this._setTokenDataAsync(response));
+      return { result: Result(true, await this._setTokenDataAsync(response)), refused: false };
     } catch (error) {
-      return Result(false, messageOf(error));
-    } finally {
-      // A code is good for one exchange: the next sign-in starts with a fresh state and verifier.
-      if (!isRefresh) await this.renewPendingSignIn();
+      return failed(messageOf(error));
     }
   }
 
   async _setTokenDataAsync(response: { json: () => Promise<unknown> }): Promise<TokenResult> {
-    const answer = ((await response.json()) ?? {}) as TokenAnswer;
+    const answer = (await response.json()) as TokenAnswer | null;
+    // Without a token and its type no request could be authorised: the exchange failed, and
+    // the tokens held before stay as they were.
+    if (!answer || typeof answer !== 'object') throw new Error('The token answer is no record');
+    if (!isText(answer.access_token) || !isText(answer.token_type)) {
+      throw new Error('The token answer carries no access token');
+    }
+    const expiresOn = parseExpiry(answer.expires_on);
+    if (expiresOn === undefined) throw new Error('The token answer carries no expiry');
     this.tokenResult = {
       tokenType: answer.token_type,
       accessToken: answer.access_token,
       idToken: answer.id_token,
       refreshToken: answer.refresh_token,
-      expiresOn: parseExpiry(answer.expires_on),
+      expiresOn,
     };
     const record = this.tokenResult;
-    if (record.expiresOn === undefined) throw new Error('The token answer carries no expiry');
     const entries: [string, string | null | undefined][] = [
       [this.TokenTypeKey, record.tokenType],
       [this.AccessTokenKey, record.accessToken],
@@ -272,7 +339,8 @@ export class ADService {
           this.ExpiresOnKey,
         ].map((key) => store.deleteItemAsync(key))
       : [];
-    await Promise.all([...deletions, this.renewPendingSignIn()]);
+    this.renewPendingSignIn();
+    await Promise.all(deletions);
   }
 
   _isTokenValid(record?: TokenResult | null): boolean {
@@ -315,35 +383,14 @@ export class ADService {
     return this.secureStore ? this.secureStore.getItemAsync(key) : Promise.resolve(null);
   }
 
-  /** A new state and verifier at once; their challenge follows asynchronously. */
-  private renewPendingSignIn(): Promise<void> {
+  /** A new state, verifier and challenge; none at all when the random source fails. */
+  private renewPendingSignIn(): void {
     try {
-      this.pending = { state: randomText(16), verifier: randomText(32), challenge: null };
+      const verifier = randomText(32);
+      this.pending = { state: randomText(16), verifier, challenge: challengeOf(verifier) };
     } catch {
       this.pending = null;
-      this.preparing = null;
-      return Promise.resolve();
     }
-    this.preparing = this.computeChallenge(this.pending);
-    return this.preparing;
-  }
-
-  private computeChallenge(pending: PendingSignIn): Promise<void> {
-    const run: Promise<void> = Promise.resolve()
-      .then(() =>
-        Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, pending.verifier, {
-          encoding: Crypto.CryptoEncoding.BASE64,
-        }),
-      )
-      .then((digest) => {
-        pending.challenge = base64ToBase64Url(digest);
-      })
-      // Left without a challenge: the next preparePendingSignIn tries again.
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.preparing === run) this.preparing = null;
-      });
-    return run;
   }
 }
 

@@ -1,7 +1,8 @@
 import { installFakeFetch, json } from '../../test/fakeFetch';
+import { fc, SEED } from '../../test/junk';
 import { signedIn } from '../../test/store';
 import { settings } from '../shell/base';
-import { HTTPClientType, logHttpError } from './httpClient';
+import { HTTPClientType, logHttpError, path, resolveAddress } from './httpClient';
 
 const API = settings.apiBase;
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -99,4 +100,63 @@ test('a failure and its "Error:" line carry no token, query or body', async () =
   expect(log.mock.calls).toEqual([
     ['Error:', 400, 'Request failed with status code 500', `GET ${API}/comunicados`],
   ]);
+});
+
+describe('addresses', () => {
+  // Node's URL is the standard's reference parser, the one fetch follows.
+  const StandardURL: typeof URL = require('url').URL;
+  const requested = (address: string) => new StandardURL(address).pathname;
+
+  // Every value stays one segment of its path, as fetch will request it.
+  test.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['%2e%2e', '%252e%252e'],
+    ['a/b', 'a%2Fb'],
+    ['?', '%3F'],
+    ['#', '%23'],
+    [' ', '%20'],
+    [12, '12'],
+  ])('the id %j is sent as the segment %s', (id, segment) => {
+    const sent = API + path`/usuarios/aluno/${id}/responsaveis`;
+    expect(sent).toBe(`${API}/usuarios/aluno/${segment}/responsaveis`);
+    expect(requested(sent)).toBe(`/api/usuarios/aluno/${segment}/responsaveis`);
+  });
+
+  test.each([
+    ['a path under the API', `${API}/usuarios/5`, true],
+    ['a dot segment that stays under it', `${API}/a/./b/../c`, true],
+    ['the default port written out', `https://${settings.apiHost}:443/api/x`, true],
+    ['a host written in capitals', `https://${settings.apiHost.toUpperCase()}/api/x`, true],
+    ['"..", out of the API', `${API}/../other`, false],
+    ['percent-encoded dots', `${API}/%2e%2E/other`, false],
+    ['half-encoded dots', `${API}/usuarios/.%2e/%2E./other`, false],
+    ['backslashes', `${API}\\..\\other`, false],
+    ['a tab inside the dots', `${API}/.\t./other`, false],
+    ['a path that only begins like the API', `https://${settings.apiHost}/apix/y`, false],
+    ['user info before the host', `https://user@${settings.apiHost}/api/x`, false],
+    ['another host', 'https://evil.example/api/steal', false],
+    ['plain http', `http://${settings.apiHost}/api/x`, false],
+  ])('%s (%s): Authorization sent %p', async (_, address, withToken) => {
+    const fake = installFakeFetch({ url: () => true, answer: json({}) });
+    await signedInClient().get(address);
+    expect(fake.requests[0].headers.Authorization).toBe(
+      withToken ? 'Bearer test-token' : undefined,
+    );
+  });
+
+  test('addresses resolve the way the URL standard resolves them', () => {
+    const segment = fc.constantFrom('.', '..', '%2e', '%2E.', '.%2e', 'api', 'a', '', '\\', '.\t.');
+    fc.assert(
+      fc.property(fc.array(segment, { maxLength: 8 }), (segments) => {
+        const address = `https://${settings.apiHost}/${segments.join('/')}`;
+        const standard = new StandardURL(address);
+        expect(resolveAddress(address)).toEqual({
+          origin: standard.origin,
+          path: standard.pathname,
+        });
+      }),
+      { seed: SEED, numRuns: 300 },
+    );
+  });
 });

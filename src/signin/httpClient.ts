@@ -52,9 +52,14 @@ export const NOT_SIGNED_IN = 'Empty refresh token or user not logged in';
 
 const withoutQuery = (url: string) => url.split(/[?#]/)[0];
 
-/** Encodes one value as a single path segment: "a/b" can never climb into another path. */
+/**
+ * Encodes one value as a single path segment: "a/b" can never climb into another path. A
+ * value "." or ".." would still be a dot segment, which fetch resolves even when written
+ * "%2E", so its dots are escaped twice: the server reads the text "%2E" and finds nothing.
+ */
 export function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value));
+  const segment = encodeURIComponent(String(value));
+  return segment === '.' || segment === '..' ? segment.replace(/\./g, '%252E') : segment;
 }
 
 /** A path template whose values each become one encoded segment: path`/usuarios/${id}`. */
@@ -92,7 +97,6 @@ export class HTTPClientType {
       Accept: 'application/json',
       'Content-Type': 'application/json',
     };
-    // The bearer token is only ever handed to the school platform's own API.
     if (isUnderApiBase(record.url)) {
       const auth = await this.askAuthorization();
       if (!auth)
@@ -168,9 +172,45 @@ export function parseURL(url: string): string {
   return url.startsWith('http://') || url.startsWith('https://') ? url : settings.apiBase + url;
 }
 
+type Resolved = { origin: string; path: string };
+
+const DOT = /^(\.|%2e)$/i;
+const DOT_DOT = /^(\.|%2e){2}$/i;
+const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
+
+/**
+ * An http(s) address as fetch will request it: tabs and line breaks dropped, "\\" read as
+ * "/", and "." and ".." segments resolved, also percent-encoded ones (the URL standard's
+ * rules). Null for any other address, and for an authority with user info or escapes.
+ */
+export function resolveAddress(url: string): Resolved | null {
+  const text = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const parts = /^(https?):[/\\]*([^/\\?#]*)([^?#]*)/i.exec(text);
+  if (!parts) return null;
+  const scheme = parts[1].toLowerCase();
+  let authority = parts[2].toLowerCase();
+  if (!/^[a-z0-9.-]+(:\d+)?$/.test(authority)) return null;
+  if (authority.endsWith(DEFAULT_PORTS[scheme]))
+    authority = authority.slice(0, -DEFAULT_PORTS[scheme].length);
+  const kept: string[] = [];
+  const segments = parts[3].replace(/\\/g, '/').split('/').slice(1);
+  segments.forEach((segment, i) => {
+    const last = i === segments.length - 1;
+    if (DOT_DOT.test(segment)) kept.pop();
+    else if (!DOT.test(segment)) kept.push(segment);
+    // A dot segment at the end leaves the address ending in "/".
+    if (last && (DOT.test(segment) || DOT_DOT.test(segment))) kept.push('');
+  });
+  return { origin: `${scheme}://${authority}`, path: `/${kept.join('/')}` };
+}
+
+// The bearer token goes only to the API as fetch will resolve the address: `…/api/../x` is
+// another path of the host, and gets none.
 function isUnderApiBase(url: string): boolean {
-  const base = settings.apiBase;
-  return url === base || url.startsWith(base + '/') || url.startsWith(base + '?');
+  const address = resolveAddress(url);
+  const base = resolveAddress(settings.apiBase);
+  if (!address || !base || address.origin !== base.origin) return false;
+  return address.path === base.path || address.path.startsWith(`${base.path}/`);
 }
 
 /** The one client of the run. */

@@ -31,69 +31,62 @@ const comunicado = { ...slices.emptyComunicado, ComunicadoId: 4, titulo: 'ReuniÃ
 const page = { current_page: 2, data: [{ id: 1 }, { id: 2 }] };
 const date = new Date(2024, 4, 17);
 
-const merge = (data: State) => (state: State) => ({ ...state, ...data });
-const set = (member: string) => (state: State, data: unknown) => ({ ...state, [member]: data });
-
-// slice, action type, payload, the slice's state expected from its initial state
-const rules: [SliceName, string, any, (state: State, data: any) => State][] = [
-  ['Usuario', 'UPDATE_USUARIO', { contexto: { id: 9 } }, merge({ contexto: { id: 9 } })],
+// slice, action type, payload, the members it changes (the others keep their very values),
+// and the members it takes away
+const rules: [SliceName, string, any, State, string[]?][] = [
+  ['Usuario', 'UPDATE_USUARIO', { contexto: { id: 9 } }, { contexto: { id: 9 } }],
+  ['Galeria', 'UPDATE_GALERIA_PAGE', { current_page: 2, total: 5 }, { current_page: 2, total: 5 }],
+  ['Noticias', 'PULL_NOTICIAS', [{ id: 1 }], { noticias: [{ id: 1 }] }],
+  ['Noticias', 'PULL_NOTICIAS_HOME', [{ id: 1 }], { noticias_home: [{ id: 1 }] }],
+  ['Banners', 'PULL_BANNERS', page, { banners: page, current_page: 2, total: 2 }],
+  ['Banners', 'PULL_BANNERS', { current_page: 1 }, { banners: { current_page: 1 }, total: 0 }],
+  ['Banners', 'PULL_BANNERS_HOME', [{ id: 1 }], { banners_home: [{ id: 1 }] }],
   [
-    'Galeria',
-    'UPDATE_GALERIA_PAGE',
-    { current_page: 2, total: 5 },
-    merge({ current_page: 2, total: 5 }),
+    'Escola',
+    'UPDATE_ESCOLA',
+    [{ id: 1, nome: 'EM Centro' }],
+    { escolas: [{ id: 1, nome: 'EM Centro' }] },
   ],
-  ['Noticias', 'PULL_NOTICIAS', [{ id: 1 }], set('noticias')],
-  ['Noticias', 'PULL_NOTICIAS_HOME', [{ id: 1 }], set('noticias_home')],
-  ['Banners', 'PULL_BANNERS', page, (s) => ({ ...s, banners: page, current_page: 2, total: 2 })],
-  ['Banners', 'PULL_BANNERS', { current_page: 1 }, (s, p) => ({ ...s, banners: p, total: 0 })],
-  ['Banners', 'PULL_BANNERS_HOME', [{ id: 1 }], set('banners_home')],
-  ['Escola', 'UPDATE_ESCOLA', [{ id: 1, nome: 'EM Centro' }], set('escolas')],
-  ['Nota', 'UPDATE_NOTA', { notas: [1] }, merge({ notas: [1] })],
-  ['Frequencia', 'UPDATE_FREQUENCIA', { frequencias: [1] }, merge({ frequencias: [1] })],
-  ['Disciplina', 'UPDATE_DISCIPLINA', { disciplinas: [1] }, merge({ disciplinas: [1] })],
-  ['Horario', 'UPDATE_HORARIO', { aulas_total: 3 }, merge({ aulas_total: 3 })],
-  ['Comunicados', 'PULL_COMUNICADOS', [comunicado], set('comunicados')],
-  ['Comunicados', 'PULL_COMUNICADOS_NOTIFY', 1715900000000, set('notificado')],
+  ['Nota', 'UPDATE_NOTA', { notas: [1] }, { notas: [1] }],
+  ['Frequencia', 'UPDATE_FREQUENCIA', { frequencias: [1] }, { frequencias: [1] }],
+  ['Disciplina', 'UPDATE_DISCIPLINA', { disciplinas: [1] }, { disciplinas: [1] }],
+  ['Horario', 'UPDATE_HORARIO', { aulas_total: 3 }, { aulas_total: 3 }],
+  ['Comunicados', 'PULL_COMUNICADOS', [comunicado], { comunicados: [comunicado] }],
+  ['Comunicados', 'PULL_COMUNICADOS_NOTIFY', 1715900000000, { notificado: 1715900000000 }],
   [
     'Comunicados',
     'PULL_COMUNICADOS_HOME',
     [comunicado, slices.emptyComunicado],
-    (s, list) => ({
-      ...s,
-      notificacoes: list,
+    {
+      notificacoes: [comunicado, slices.emptyComunicado],
       quantidadeComunicados: 2,
       comunicadoAtual: comunicado,
-    }),
+    },
   ],
   [
     'Comunicados',
     'PULL_COMUNICADOS_HOME',
     [],
-    ({ comunicadoAtual: _gone, ...s }) => ({ ...s, notificacoes: [], quantidadeComunicados: 0 }),
+    { notificacoes: [], quantidadeComunicados: 0 },
+    ['comunicadoAtual'],
   ],
-  ['Material', 'UPDATE_MATERIAL', { _user: 5 }, merge({ _user: 5 })],
-  ['Calendario', 'UPDATE_CALENDARIO', { calendarios: [1] }, merge({ calendarios: [1] })],
-  ['Jogos', 'PULL_JOGOS', [{ id: 1 }], set('jogos')],
-  ['Webinar', 'PULL_WEBINARS', [{ id: 1 }], set('webinars')],
-  ['Curso', 'UPDATE_CURSO', { cursos: [1] }, merge({ cursos: [1] })],
-  [
-    'Buffer',
-    'PULL_BUFFER',
-    { index: 'DataFim', value: date },
-    merge({ index: 'DataFim', value: date }),
-  ],
+  ['Material', 'UPDATE_MATERIAL', { _user: 5 }, { _user: 5 }],
+  ['Calendario', 'UPDATE_CALENDARIO', { calendarios: [1] }, { calendarios: [1] }],
+  ['Jogos', 'PULL_JOGOS', [{ id: 1 }], { jogos: [{ id: 1 }] }],
+  ['Webinar', 'PULL_WEBINARS', [{ id: 1 }], { webinars: [{ id: 1 }] }],
+  ['Curso', 'UPDATE_CURSO', { cursos: [1] }, { cursos: [1] }],
+  ['Buffer', 'PULL_BUFFER', { index: 'DataFim', value: date }, { index: 'DataFim', value: date }],
   [
     'Menu',
     'PULL_MENU',
     { menus: [{ url: '/banner', enable: true }], options: { allowUserSwitching: true } },
-    (s) => ({ ...s, menus: [{ url: '/banner', enable: true }] }),
+    { menus: [{ url: '/banner', enable: true }] },
   ],
   [
     'Menu',
     'MENU_OPTIONS',
     { options: { allowUserSwitching: true }, menus: [1] },
-    (s) => ({ ...s, options: { allowUserSwitching: true } }),
+    { options: { allowUserSwitching: true } },
   ],
 ];
 
@@ -102,20 +95,35 @@ function isDeepFrozen(value: unknown): boolean {
   return Object.isFrozen(value) && Object.values(value).every(isDeepFrozen);
 }
 
-test.each(rules)('%s takes %s by its rule', (name, type, data, rule) => {
+test.each(rules)('%s takes %s by its rule', (name, type, data, changed, gone = []) => {
   const store = makeStore();
   store.dispatch({ type, data });
   const initial = initialOf(name);
   const state = store.getState()[name] as State;
-  const expected = rule(initial, data);
-  expect(state).toStrictEqual(expected);
+  expect(Object.keys(state).sort()).toEqual(
+    [...new Set([...Object.keys(initial), ...Object.keys(changed)])]
+      .filter((key) => !gone.includes(key))
+      .sort(),
+  );
+  Object.entries(changed).forEach(([key, value]) => expect(state[key]).toStrictEqual(value));
   // Members the rule leaves alone keep their identity, so their screens are not drawn again.
-  Object.keys(expected)
-    .filter((key) => expected[key] === initial[key])
+  Object.keys(initial)
+    .filter((key) => !(key in changed) && !gone.includes(key))
     .forEach((key) => expect(state[key]).toBe(initial[key]));
   SLICES.filter((other) => other !== name).forEach((other) =>
     expect(store.getState()[other]).toBe(initialOf(other)),
   );
+});
+
+test('a merge keeps what its data leaves out and replaces a nested record whole', () => {
+  const store = makeStore();
+  store.dispatch({
+    type: 'UPDATE_USUARIO',
+    data: { id: 5, nome: 'Ana', perfil: { id: 8, nome: 'Aluno' } },
+  });
+  store.dispatch({ type: 'UPDATE_USUARIO', data: { nome: 'Bia', perfil: { id: 7 } } });
+  expect(store.getState().Usuario).toMatchObject({ id: 5, nome: 'Bia', perfil: { id: 7 } });
+  expect(store.getState().Usuario.perfil).toEqual({ id: 7 });
 });
 
 test('UPDATE_GALERIA merges the entry with the same id and adds none', () => {

@@ -148,11 +148,16 @@ describe('pull to refresh', () => {
     perfil: { id: 7, nome: 'Responsável', hierarquia_id: 2 },
   };
 
-  test('a guardian following the second child follows the first again, with its menu', async () => {
+  test.each([
+    ['the second child, still listed, stays followed', child21, [child20, child21], child21, '10'],
+    ['the first child stays followed', child20, [child20, child21], child20, '9'],
+    ['a child no longer listed gives way to the first', child21, [child20], child20, '9'],
+  ])('a guardian refreshing: %s, with its menu', async (_, followed, children, after, escola) => {
     const fake = installFakeFetch(
       { url: '/usuarios/7', answer: json(guardian) },
-      { url: '/usuarios/responsavel/7/filhos', answer: json([child20, child21]) },
+      { url: '/usuarios/responsavel/7/filhos', answer: json(children) },
       { url: '/usuarios/20', answer: json(child20) },
+      { url: '/usuarios/21', answer: json(child21) },
       { url: '/escolas/prefeitura/2', answer: json(escolas) },
       {
         url: '/menu/perfil/8',
@@ -161,19 +166,39 @@ describe('pull to refresh', () => {
     );
     const store = showProfile({
       ...guardian,
+      instituicao: 'EM Centro',
+      cdconv: 'CV-1',
       filhos: [userRecord(child20), userRecord(child21)],
-      contexto: userRecord(child21),
+      contexto: userRecord(followed),
     });
     await pullToRefresh();
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
-    expect(store.getState().Usuario.contexto).toEqual(child20);
+    const usuario = store.getState().Usuario;
+    expect(usuario.contexto).toEqual(after);
+    expect(usuario.filhos).toEqual(children);
+    // A reload by id carries no school name or agreement code: the sign-in's stay.
+    expect(usuario).toMatchObject({ instituicao: 'EM Centro', cdconv: 'CV-1' });
     expect(fake.lines()).toEqual(
       expect.arrayContaining([
         'GET https://api.tavoral.example/api/escolas/prefeitura/2',
-        'GET https://api.tavoral.example/api/menu/perfil/8?perfil_id=8&escola_id=9&prefeitura_id=2',
+        `GET https://api.tavoral.example/api/menu/perfil/8?perfil_id=8&escola_id=${escola}&prefeitura_id=2`,
       ]),
     );
     expect(store.getState().Menu.menus.map((item) => item.url)).toEqual(['/notas']);
+  });
+
+  test('a student refreshing keeps the school name and agreement code of the sign-in', async () => {
+    const student = {
+      ...person,
+      perfil_id: 8,
+      prefeitura_id: 2,
+      perfil: { id: 8, nome: 'Aluno', hierarquia_id: 3 },
+    };
+    installFakeFetch({ url: '/usuarios/5', answer: json({ ...student, nome: 'Ana Lima' }) });
+    const store = showProfile({ ...student, instituicao: 'EM Norte', cdconv: 'CV-2' });
+    await pullToRefresh();
+    await waitFor(() => expect(rowText('Nome')).toBe('Ana Lima'));
+    expect(store.getState().Usuario).toMatchObject({ instituicao: 'EM Norte', cdconv: 'CV-2' });
   });
 
   test.each([

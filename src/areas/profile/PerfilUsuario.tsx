@@ -35,7 +35,7 @@ export function PerfilUsuario({ client, theme: givenTheme }: Props) {
   const updateData = async () => {
     setRefreshing(true);
     try {
-      await dispatch(refreshProfile(client, usuario.id));
+      await dispatch(refreshProfile(client, usuario));
     } finally {
       setRefreshing(false);
     }

@@ -1,4 +1,5 @@
 import {
+  getUsuario,
   pullEscolas,
   pullMenu,
   pullUsuario,
@@ -6,34 +7,62 @@ import {
   type HTTPClientType,
 } from '../../signin';
 import {
+  isGuardian,
   menuIdsOf,
   Usuario,
   type AppDispatch,
   type DataAction,
   type UsuarioRecord,
+  type UsuarioServer,
 } from '../../store';
 
-// A reload that failed hands over the empty user record; storing it would leave every later
-// request of the session with null ids, so the record held before stays instead.
-const isFailedReload = (action: DataAction) =>
-  action?.type === Usuario.actionTypes.UPDATE_USUARIO && action.data?.id == null;
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /**
- * Reloads the user record by id, then the municipality's schools and the menu. Resolves once
- * everything has answered, also when the user load ends without handing a record over.
+ * The child a guardian follows after a reload: the one followed before while it is still
+ * among the children (its record loaded afresh, the held one if that fails), else the first.
+ */
+async function followedChild(
+  client: HTTPClientType,
+  held: UsuarioRecord,
+  reloaded: UsuarioRecord,
+): Promise<UsuarioServer | undefined> {
+  const followed = held.contexto;
+  if (!followed || !reloaded.filhos?.some((child) => sameId(child.id, followed.id))) {
+    return reloaded.contexto;
+  }
+  if (sameId(reloaded.contexto?.id, followed.id)) return reloaded.contexto;
+  return (await getUsuario(client, followed.id)) ?? followed;
+}
+
+/**
+ * Reloads the user record by id, then the municipality's schools and the menu (for the
+ * followed child's record, for a guardian). A reload by id does not carry the school's name
+ * and agreement code of the sign-in lookup, so the held ones stay; a failed reload keeps the
+ * whole held record, schools and menu. Resolves once everything has answered.
  */
 export const refreshProfile =
-  (client: HTTPClientType, id: UsuarioRecord['id']): DispatchThunk<void> =>
+  (client: HTTPClientType, held: UsuarioRecord): DispatchThunk<void> =>
   async (dispatch) => {
-    const keepHeldRecord = ((action: DataAction) =>
-      isFailedReload(action) ? action : dispatch(action)) as AppDispatch;
-    let loads: Promise<unknown> = Promise.resolve();
-    await pullUsuario(client, id, (record) => {
-      if (record.id == null) return;
-      loads = Promise.all([
-        pullEscolas(client, record.prefeitura_id)(dispatch),
-        pullMenu(client, menuIdsOf(record))(dispatch),
-      ]);
-    })(keepHeldRecord);
-    await loads;
+    let reloaded: UsuarioRecord | null = null;
+    const keepUserAction = ((action: DataAction) => {
+      if (action?.type !== Usuario.actionTypes.UPDATE_USUARIO) return dispatch(action);
+      reloaded = action.data;
+      return action;
+    }) as AppDispatch;
+    await pullUsuario(client, held.id)(keepUserAction);
+    const found = reloaded as UsuarioRecord | null;
+    if (!found || found.id == null) return;
+
+    const record: UsuarioRecord = { ...found, instituicao: held.instituicao, cdconv: held.cdconv };
+    // Set even when absent, so children no longer listed do not live on through the merge.
+    if (isGuardian(record)) {
+      record.filhos = found.filhos;
+      record.contexto = await followedChild(client, held, found);
+    }
+    dispatch({ type: Usuario.actionTypes.UPDATE_USUARIO, data: record });
+    await Promise.all([
+      pullEscolas(client, record.prefeitura_id)(dispatch),
+      pullMenu(client, menuIdsOf(record))(dispatch),
+    ]);
   };

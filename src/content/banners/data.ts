@@ -112,7 +112,8 @@ export function pullBannersHome(
   idUsuario: Id = 0,
 ): AppThunk<Outcome<BannerItem[]>> {
   return pull({
-    request: () => client.get('/banner/home', { cid: idUsuario }),
+    // A user without an id still asks with `cid=`, as the home query always carries it.
+    request: () => client.get('/banner/home', { cid: idUsuario ?? '' }),
     read: (data) => withDetails(client, Schema.readList(BannerRowSchema, data), idUsuario),
     type: Banners.actionTypes.PULL_BANNERS_HOME,
     accept: (outcome) => outcome.ok,

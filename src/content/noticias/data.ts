@@ -72,7 +72,8 @@ export function pullNoticiasHome(
   idUsuario: Id = 0,
 ): AppThunk<Outcome<NoticiaItem[]>> {
   return pull({
-    request: () => client.get('/noticia/home', { cid: idUsuario }),
+    // A user without an id still asks with `cid=`, as the home query always carries it.
+    request: () => client.get('/noticia/home', { cid: idUsuario ?? '' }),
     read: (data) => Schema.readList(NoticiaSchema, data),
     type: Noticias.actionTypes.PULL_NOTICIAS_HOME,
     accept: (outcome) => outcome.ok,

@@ -29,7 +29,7 @@ export function CardContext({ context, typeUser = '', onPress, disabled = false,
         onPress={() => onPress?.()}
         style={styles.context}
       >
-        <Text style={[styles.line, styles.bold, { color: colors.primary }]}>
+        <Text style={[styles.line, styles.bold, styles.name, { color: colors.primary }]}>
           {titleFormatText(context)}
         </Text>
         {!disabled && (
@@ -45,9 +45,16 @@ export function CardContext({ context, typeUser = '', onPress, disabled = false,
   );
 }
 
+// A long school or child name wraps inside the card, the switch icon after its last line.
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20 },
   line: { fontSize: 14, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  context: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  name: { flexShrink: 1 },
+  context: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
 });

@@ -15,11 +15,19 @@ export function CardInformation({ name, email, theme }: Props) {
           {/* A no-break blank: a trailing plain one collapses on some renderers (the web). */}
           {'Olá,\u00A0'}
         </SmallText>
-        <SmallText size={20} density="bold" color={colors.text} style={styles.name}>
+        {/* A long name wraps inside the card rather than running past its edges. */}
+        <SmallText
+          size={20}
+          density="bold"
+          color={colors.text}
+          numberLines={0}
+          align="center"
+          style={styles.name}
+        >
           {name}
         </SmallText>
       </View>
-      <SmallText size={14} color={colors.smallText} style={styles.flat}>
+      <SmallText size={14} color={colors.smallText} style={[styles.flat, styles.fit]}>
         {email}
       </SmallText>
     </View>
@@ -27,8 +35,14 @@ export function CardInformation({ name, email, theme }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    maxWidth: '100%',
+  },
   flat: { paddingTop: 0, paddingBottom: 0 },
   name: { paddingTop: 0, paddingBottom: 0, flexShrink: 1 },
+  fit: { maxWidth: '100%' },
 });

@@ -7,7 +7,11 @@ type Props = { theme?: ThemeOverride; children?: React.ReactNode };
 /** The raised card that holds the user's block on the home screens. */
 export function MainCard({ theme, children }: Props) {
   const { colors } = useCardTheme(theme);
-  return <View style={[styles.card, { backgroundColor: colors.background }]}>{children}</View>;
+  return (
+    <View testID="main-card" style={[styles.card, { backgroundColor: colors.background }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -38,7 +38,8 @@ describe('CardContext', () => {
 
   test('an enabled card without onPress takes the press quietly', () => {
     renderWithApp(<CardContext context="" typeUser="Professor" />);
-    fireEvent.press(screen.getByTestId('switch-icon'));
+    expect(() => fireEvent.press(screen.getByTestId('switch-icon'))).not.toThrow();
+    expect(screen.getByText('Professor em')).toBeTruthy();
   });
 });
 

@@ -35,7 +35,8 @@ export function User({ vision, title, onLogoutPress, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
+  // Clear of the pinned "Sair" button, so a long name wraps before it instead of under it.
+  column: { flexDirection: 'column', marginRight: 78 },
   vision: { fontSize: 10, color: '#C2C2C2' },
   title: { fontSize: 17, fontWeight: 'bold' },
   logout: {

@@ -35,6 +35,8 @@ type PreviewProps = {
 
 type ArrowProps = { icon: 'chevron-left' | 'chevron-right'; onPress?: () => void };
 
+const ARROW_LABELS = { 'chevron-left': 'Foto anterior', 'chevron-right': 'Próxima foto' };
+
 function Arrow({ icon, onPress }: ArrowProps) {
   const { colors } = useAppTheme();
   return (
@@ -42,6 +44,7 @@ function Arrow({ icon, onPress }: ArrowProps) {
       <IconButton
         testID={`gallery-${icon}`}
         icon={icon}
+        accessibilityLabel={ARROW_LABELS[icon]}
         size={20}
         iconColor={colors.onBackground}
         containerColor={colors.background}
@@ -70,6 +73,7 @@ export function Preview({
       <IconButton
         testID="gallery-close"
         icon="close"
+        accessibilityLabel="Fechar"
         size={20}
         iconColor={colors.onBackground}
         containerColor={colors.background}

@@ -35,10 +35,10 @@ export const settings = Object.freeze({
     process.env.EXPO_PUBLIC_VELMO_DIGITAL_TERMS,
     'https://digital.velmo.example/termos-de-uso',
   ),
-  /** The online document viewer; the document's address follows as the `url` query value. */
+  /** The online document viewer's own address; documents open at its "/gview". */
   documentViewerAddress: read(
     process.env.EXPO_PUBLIC_DOCUMENT_VIEWER,
-    'https://docs.google.com/viewer?embedded=true',
+    'https://docs.google.com/viewer',
   ),
   /** Video services: the hosts that recognise links and the prefixes addresses are built under. */
   youtubeShortHost: read(process.env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST, 'youtu.be'),

@@ -105,7 +105,12 @@ export class LoginView extends React.PureComponent<LoginViewProps, LoginViewStat
       this.props.onSuccess(tokenInfo);
       return;
     }
-    // The check has readied the sign-in's state and challenge: build the address anew.
+    // Without a state and a challenge the provider's page would be an open door: none is shown.
+    if (!adService.isSignInReady()) {
+      this.setState({ loaded: true, showError: true });
+      this.props.onFail('The sign-in could not be prepared', 'load');
+      return;
+    }
     this.setState({ loaded: true, uri: adService.getLoginURI() });
   }
 
@@ -142,7 +147,7 @@ export class LoginView extends React.PureComponent<LoginViewProps, LoginViewStat
     }
     const { uri } = this.state;
     if (this._isNewRequest(url, uri)) void this._handleFlowResultAsync(result, uri);
-    if (isCodeRedirect(url.toLowerCase())) {
+    if (isCodeRedirect(url)) {
       this.webView?.stopLoading();
       return false;
     }
@@ -150,7 +155,7 @@ export class LoginView extends React.PureComponent<LoginViewProps, LoginViewStat
   };
 
   onNavigationStateChangeAsync = async ({ url, loading }: WebViewNavigation) => {
-    if (loading || isCodeRedirect(url.toLowerCase())) return;
+    if (loading || isCodeRedirect(url)) return;
     const result = adService.getLoginFlowResult(url);
     const { uri } = this.state;
     if (this._isNewRequest(url, uri)) await this._handleFlowResultAsync(result, uri);

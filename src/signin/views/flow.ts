@@ -4,9 +4,10 @@ import { adService } from '../adService';
 export const isNewRequest = (address: string, current: string) =>
   address.toLowerCase() !== current.toLowerCase();
 
-/** Our redirect address carrying an authorization code, as the provider sends it back. */
+/** Our redirect address carrying an authorization code, whatever the order of its query. */
 export const isCodeRedirect = (address: string) =>
-  address.startsWith(`${adService.redirectURI}?code`);
+  address.toLowerCase().startsWith(`${adService.redirectURI}?`) &&
+  !!adService._getQueryParams(address).code;
 
 /** The address without its query or fragment, for logs: the redirect carries the code. */
 export const withoutQuery = (address: string) => address.split(/[?#]/)[0];

@@ -13,6 +13,7 @@ import {
   REDIRECT,
   RESET_POLICY,
   resetRedirect,
+  stateFirstRedirect,
   storeValidTokens,
   tokenAnswer,
   tokenPath,
@@ -205,6 +206,73 @@ describe('code exchange', () => {
     expect(props.onSuccess).not.toHaveBeenCalled();
     expect(currentUri()).not.toBe(before);
     expect(currentUri()).toBe(adService.getLoginURI());
+  });
+});
+
+describe('one exchange per redirect', () => {
+  const refused = json({ error: 'invalid_grant', error_description: 'AADB2C90080: gone' }, 400);
+  const noAccessToken = json({ token_type: 'Bearer', expires_on: NOW_S + 3600 });
+
+  // Each case: the token endpoint's answers in turn, then what the web view reports.
+  test.each([
+    ['code first, by the veto', [tokenAnswer()], (r: string) => [vetoWhileLoading(r)], 1, 'ok'],
+    ['state first, by the veto', [tokenAnswer()], (r: string) => [vetoWhileLoading(r)], 1, 'ok'],
+    [
+      'the same redirect by the veto and by the navigation state',
+      [tokenAnswer()],
+      (r: string) => [vetoWhileLoading(r), fireNavigationState(r)],
+      1,
+      'ok',
+    ],
+    [
+      'the same redirect twice by the veto',
+      [tokenAnswer()],
+      (r: string) => [vetoWhileLoading(r), vetoWhileLoading(r)],
+      1,
+      'ok',
+    ],
+    [
+      'a token answer without an access token',
+      [noAccessToken],
+      (r: string) => [vetoWhileLoading(r)],
+      1,
+      'failed',
+    ],
+  ])('%s', async (name, answers, report, tokenRequests, outcome) => {
+    const fake = installFakeFetch(
+      ...answers.map((answer) => ({ url: tokenPath(), answer, times: 1 })),
+    );
+    const { props } = await renderLogin();
+    const redirect = name.startsWith('state first') ? stateFirstRedirect() : codeRedirect();
+    const vetoes = report(redirect);
+    await act(async () => undefined);
+    expect(vetoes[0]).toBe(false);
+    expect(fake.requests.map((r) => r.path)).toEqual(Array(tokenRequests).fill(tokenPath()));
+    if (outcome === 'ok') {
+      expect(props.onSuccess).toHaveBeenCalledTimes(1);
+      expect(props.onFail).not.toHaveBeenCalled();
+    } else {
+      expect(props.onSuccess).not.toHaveBeenCalled();
+      expect(props.onFail).toHaveBeenCalledWith(expect.any(String), 'exchange');
+    }
+  });
+
+  test("after a refused exchange the old state's redirect is no code; a new sign-in's is", async () => {
+    const fake = installFakeFetch(
+      { url: tokenPath(), answer: refused, times: 1 },
+      { url: tokenPath(), answer: tokenAnswer() },
+    );
+    const { props } = await renderLogin();
+    const old = codeRedirect('OLD');
+    vetoWhileLoading(old);
+    await waitFor(() => expect(props.onFail).toHaveBeenCalledTimes(1));
+    vetoWhileLoading(old);
+    await act(async () => undefined);
+    expect(fake.requests).toHaveLength(1);
+
+    vetoWhileLoading(codeRedirect('NEW'));
+    await waitFor(() => expect(props.onSuccess).toHaveBeenCalledTimes(1));
+    expect(fake.requests.map((r) => r.json.code)).toEqual(['OLD', 'NEW']);
   });
 });
 

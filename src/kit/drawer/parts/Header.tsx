@@ -19,11 +19,11 @@ export function Header({ avatar = defaultAvatar, navigation, theme, children }: 
   const colors = (theme ?? inForce).colors;
   return (
     <View style={styles.header}>
-      <View style={styles.box}>
+      <View testID="drawer-user" style={styles.box}>
         <Avatar.Image size={67} source={avatar} style={{ backgroundColor: colors.onPrimary }} />
         <View style={styles.content}>{children}</View>
       </View>
-      <View style={styles.line} />
+      <View testID="drawer-separator" style={styles.line} />
       <IconButton
         icon="close"
         size={22}
@@ -37,13 +37,12 @@ export function Header({ avatar = defaultAvatar, navigation, theme, children }: 
   );
 }
 
+// The block sits in the flow, so a long name that wraps pushes the separator down instead
+// of running over it.
 const styles = StyleSheet.create({
-  header: { height: 160 },
+  header: { minHeight: 160, paddingTop: 43, paddingBottom: 24 },
   box: {
-    position: 'absolute',
-    top: 43,
-    left: 20,
-    right: 20,
+    marginHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 6,
@@ -54,13 +53,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 18,
   },
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginLeft: 12 },
-  line: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    bottom: 24,
-    height: 1,
-    backgroundColor: translucent,
-  },
+  line: { marginTop: 13, marginHorizontal: 24, height: 1, backgroundColor: translucent },
   close: { position: 'absolute', top: 6, right: 8, margin: 0 },
 });
