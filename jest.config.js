@@ -4,6 +4,7 @@ const base = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/zoneEnvironment.js',
   setupFiles: ['./test/jest.setup.ts'],
+  setupFilesAfterEnv: ['./test/afterEach.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|@gorhom|victory|@native-html|@noble))',
@@ -24,6 +25,9 @@ const zone = (displayName, timeZone) => ({
 module.exports = {
   // Render-heavy suites on a loaded machine (or a cold transform cache) outgrow the 5 s default.
   testTimeout: 30000,
+  // The junk-answer suites leave a worker with a large heap, which then outlasts the pause
+  // Jest gives a worker to exit; a worker past this size is replaced between test files.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     { ...base, displayName: 'app' },
     zone('west of UTC (America/New_York)', 'America/New_York'),

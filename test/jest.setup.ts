@@ -40,3 +40,12 @@ jest.mock('expo-font', () => ({
 // On an empty transform cache (CI's fresh clone) the first test that touches a component
 // transforms its modules inside the test itself; on a busy machine that alone can pass 5 s.
 jest.setTimeout(30000);
+// The drawer library still reaches for React Native's deprecated InteractionManager, and React
+// Native says so once per test file; that one notice is not ours to act on.
+{
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}

@@ -9,6 +9,8 @@ export { Buttons } from './Buttons';
 export { createScreen } from './createScreen';
 export { Failure } from './Failure';
 export { Header } from './Header';
+export { HtmlText } from './HtmlText';
+export { useStableHandler } from './stableHandler';
 export { Loading } from './Loading';
 export { Notification } from './Notification';
 export type { Notify, NotifyOptions } from './Notification';

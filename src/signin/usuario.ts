@@ -12,7 +12,7 @@ import {
   type UsuarioServer,
 } from '../store';
 import { path, type HTTPClientType } from './httpClient';
-import { settle } from './load';
+import { settle, type Outcome } from './load';
 
 /** An action function: run with the store's dispatch, through the store or by the caller. */
 export type DispatchThunk<R> = (dispatch: AppDispatch) => Promise<R>;
@@ -34,6 +34,11 @@ const NamedSchema = Schema.record({ nome: Schema.text() });
 const readUsuario = (data: unknown) => Schema.readRecord(UsuarioSchema, data);
 const readNamed = (data: unknown) => Schema.readRecord(NamedSchema, data);
 const hasId = (id: Id): id is number | string => id !== undefined && id !== null;
+const NO_NAMED: Promise<Outcome<{ nome?: string | null } | null>> = Promise.resolve({
+  ok: false,
+  statusCode: 0,
+  data: null,
+});
 
 /**
  * Loads a user record (the signed-in user's when no id is given) with what sign-in adds:
@@ -72,8 +77,13 @@ export const pullUsuario =
           settle(client.get(path`/usuarios/aluno/${userId}/responsaveis`), (data) =>
             Schema.readList(NamedSchema, data),
           ),
-          settle(client.get(path`/turmas/${record.turma_id}`), readNamed),
-          settle(client.get(path`/cursos/${record.curso_id}`), readNamed),
+          // A record without a class or course id has nothing of either to ask for.
+          hasId(record.turma_id)
+            ? settle(client.get(path`/turmas/${record.turma_id}`), readNamed)
+            : NO_NAMED,
+          hasId(record.curso_id)
+            ? settle(client.get(path`/cursos/${record.curso_id}`), readNamed)
+            : NO_NAMED,
         ]);
         stages.ownRecord?.(record);
         stages.menuOwner?.(record);

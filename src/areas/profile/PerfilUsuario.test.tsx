@@ -122,6 +122,9 @@ describe('rows', () => {
 
 describe('pull to refresh', () => {
   beforeAll(() => HTTPClient.setAuthorization(signedIn));
+  // A failed request is logged; the log is not what these tests read.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   const child20 = {
     id: 20,

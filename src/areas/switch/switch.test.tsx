@@ -27,6 +27,9 @@ const switchRequests = (fake: FakeFetch) =>
     .map((request) => `${request.method} ${request.url.replace(/^https:\/\/[^/]+\/api/, '')}`);
 
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
+// A failed request is logged; the log is not what these tests read.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('account switch', () => {
   const teacher = {

@@ -48,10 +48,8 @@ async function showBanner(area: 'Aluno' | 'Professor', data_final: unknown) {
   const store = makeStore();
   signIn(store, aluno);
   const List = bannersScreens[area]!['Principal.Banners']!;
-  renderInStack(
-    [{ name: 'Principal.Banners', component: (p: object) => <List {...p} client={HTTPClient} /> }],
-    { store },
-  );
+  const BannerList = (props: object) => <List {...props} client={HTTPClient} />;
+  renderInStack([{ name: 'Principal.Banners', component: BannerList }], { store });
   await act(async () => {});
   return screen.queryByText('A feira do livro') !== null;
 }

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { Box, ExpansiveScroll, SmallText } from '../../kit';
+import { Box, ExpansiveScroll, SmallText, useStableHandler } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import type { AreaNavigation } from '../../shell/base';
 import type { ComunicadoItem } from '../../store';
@@ -11,7 +11,6 @@ import { InboxHeader } from './components/InboxHeader';
 import type { RecipientKind } from './data';
 import { Preview } from './Preview';
 import { useInbox } from './useInbox';
-import { useStableHandler } from './stableHandler';
 
 export type InboxProps = {
   navigation: AreaNavigation;

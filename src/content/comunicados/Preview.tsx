@@ -7,9 +7,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { changeDate } from '../../helpers';
-import { Card, Loading, MaterialCommunityIcons, Title } from '../../kit';
+import { Card, HtmlText, Loading, MaterialCommunityIcons, Title } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import type { AreaNavigation } from '../../shell/base';
 import { AnexoList } from './components/AnexoList';
@@ -62,12 +61,10 @@ export function Preview({ navigation, route, client }: Props) {
             {current?.titulo ?? ''}
           </Title>
           <View style={styles.body}>
-            <RenderHTML
-              source={{ html: current?.descricao ?? '' }}
+            <HtmlText
+              html={current?.descricao ?? ''}
               contentWidth={width - 40}
-              renderersProps={{
-                a: { onPress: (_event, href) => openLink(href, navigation, current?.titulo ?? '') },
-              }}
+              onLink={(href) => openLink(href, navigation, current?.titulo ?? '')}
             />
           </View>
         </View>

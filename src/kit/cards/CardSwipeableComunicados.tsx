@@ -6,10 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { MaterialCommunityIcons } from '../icons';
 import { changeDate } from '../../helpers';
 import type { ComunicadoItem } from '../../store';
+import { HtmlText } from '../HtmlText';
 import { NotificationIcon } from '../IconsComponents';
 import { SmallText } from '../SmallText';
 import { SwipeableContent } from '../SwipeableContent';
@@ -55,11 +55,11 @@ export function CardSwipeableComunicados({
           <SmallText size={12} color="#1D1E4E" numberLines={2} density={weight} style={styles.flat}>
             {comunicado.titulo}
           </SmallText>
-          <RenderHTML
-            source={{ html: comunicado.descricao ?? '' }}
+          <HtmlText
+            html={comunicado.descricao ?? ''}
             contentWidth={width - 40}
             // The card opens the reader; a link inside the body does the same, never its address.
-            renderersProps={{ a: { onPress: () => onPress() } }}
+            onLink={() => onPress()}
           />
           <View style={styles.bottomBar}>
             <MaterialCommunityIcons

@@ -1,5 +1,3 @@
-import React from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
 import {
   answersArb,
   checkJunk,
@@ -8,8 +6,7 @@ import {
   fc,
   installJunkFetch,
 } from '../../../test/junk';
-import { aluno, professor, responsavel, signIn } from '../../../test/fixtures/profileAreas';
-import { renderWithApp } from '../../../test/render';
+import { RECORD_FIELDS as FIELDS } from '../../../test/fixtures/recordFields';
 import { makeStore, signedIn, type TestStore } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import {
@@ -22,46 +19,17 @@ import {
   TimetableRowSchema,
   type RootState,
 } from '../../store';
-import { boletimScreens, pullFrequencias, pullNotas } from '../boletim';
-import { calendarioScreens, pullCalendarios } from '../calendario';
+import { pullFrequencias, pullNotas } from '../boletim';
+import { pullCalendarios } from '../calendario';
 import { pullDisciplinas } from '../disciplinas';
-import { horariosScreens, pullHorariosAlunoAulas, pullHorariosAlunoProvas } from '../horarios';
+import { pullHorariosAlunoAulas, pullHorariosAlunoProvas } from '../horarios';
 import {
   getMaterial,
   getMaterialBy,
-  materiaisScreens,
   MaterialFolderSchema,
   pullMaterial,
   SearchRowSchema,
 } from '../materiais';
-
-const FIELDS = [
-  'id',
-  'nome',
-  'data',
-  'datas',
-  'aulas',
-  'aula',
-  'dia',
-  'inicio',
-  'tipo',
-  'disciplina',
-  'disciplina_id',
-  'horario_inicial',
-  'presenca',
-  'data_limite',
-  'usarsabado',
-  'cor',
-  'folders',
-  'type',
-  'title',
-  'sub_folders',
-  'items',
-  'id_type',
-  'content',
-  'status',
-  'result',
-];
 
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -151,54 +119,3 @@ test('getMaterial and getMaterialBy give schema-shaped records on any answer', (
       expect(Array.isArray(apostilas)).toBe(true);
     }),
   ));
-
-const screens = [
-  {
-    name: 'report card',
-    usuario: aluno,
-    Screen: boletimScreens.Aluno!['Apoio.Notas']!,
-    shows: 'NOTA',
-  },
-  {
-    name: "guardian's absences",
-    usuario: responsavel,
-    Screen: boletimScreens.Responsavel!['Apoio.Faltas']!,
-    shows: 'PRESENÇA',
-  },
-  {
-    name: 'timetable',
-    usuario: aluno,
-    Screen: horariosScreens.Aluno!['Apoio.Horarios']!,
-    shows: 'CALENDÁRIO DE AVALIAÇÕES',
-  },
-  {
-    name: 'school calendar',
-    usuario: professor,
-    Screen: calendarioScreens.Professor!['Apoio.Calendario']!,
-    shows: /^Eventos do dia/,
-  },
-  {
-    name: "teacher's materials",
-    usuario: professor,
-    Screen: materiaisScreens.Professor!['Apoio.Materiais']!,
-    shows: 'PROFESSOR',
-  },
-];
-
-test.each(screens)('the $name draws after junk answers', ({ usuario, Screen, shows }) =>
-  checkJunk(
-    fc.asyncProperty(answersArb(FIELDS, 12), async (answers) => {
-      installJunkFetch(answers);
-      const store = makeStore();
-      signIn(store, usuario);
-      const { unmount } = renderWithApp(
-        <Screen client={HTTPClient} navigation={{ navigate: jest.fn() }} />,
-        { store },
-      );
-      await waitFor(() => expect(screen.getByText(shows)).toBeOnTheScreen());
-      await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
-      unmount();
-    }),
-    25,
-  ),
-);

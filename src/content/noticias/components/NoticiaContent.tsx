@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { imgNotFound } from '../../../assets';
-import { VideoThumbnail } from '../../../kit';
+import { HtmlText, VideoThumbnail } from '../../../kit';
 import type { AreaNavigation } from '../../../shell/base';
 import type { NoticiaItem } from '../../../store';
 import { contentKindOf, handleVideoPreview, OpenURLButton } from '../../banners';
@@ -28,15 +27,11 @@ export function NoticiaContent({ noticia, width, navigation }: Props) {
     case 'content_html':
       return (
         <View style={[styles.centred, { width }]}>
-          <RenderHTML
-            source={{ html: noticia.conteudo_html ?? '' }}
+          <HtmlText
+            html={noticia.conteudo_html ?? ''}
             contentWidth={width}
             // Links inside the text open by the app's one link rule.
-            renderersProps={{
-              a: {
-                onPress: (_event, href) => openAddress(href, { navigation, title: noticia.titulo }),
-              },
-            }}
+            onLink={(href) => openAddress(href, { navigation, title: noticia.titulo })}
           />
         </View>
       );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Appearance, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { openAddress } from '../../../content';
+import { HtmlText } from '../../../kit';
 import type { AreaNavigation } from '../../../shell/base';
 
 // Read once, when the app starts: on a dark phone the question texts turn grey.
@@ -13,10 +13,10 @@ type QuestionHtmlProps = { html: string; navigation: Pick<AreaNavigation, 'navig
 export function QuestionHtml({ html, navigation }: QuestionHtmlProps) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHTML
-      source={{ html: DARK ? `<span style="color: #888">${html}</span>` : html }}
+    <HtmlText
+      html={DARK ? `<span style="color: #888">${html}</span>` : html}
       contentWidth={width - 40}
-      renderersProps={{ a: { onPress: (_event, href) => openAddress(href, { navigation }) } }}
+      onLink={(href) => openAddress(href, { navigation })}
     />
   );
 }
