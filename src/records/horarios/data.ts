@@ -4,6 +4,7 @@ import {
   DisciplinaSchema,
   Horario,
   ProvaSchema,
+  TimetableRowSchema,
   type Id,
   type ProvaItem,
   type TimetableRow,
@@ -81,3 +82,46 @@ export const pullHorariosAlunoProvas = newestOnly(
       callback: (provas) => callback?.({ provas }),
     }),
 );
+
+/** What the teacher's own timetable loads ask for: the school, and any other member as query. */
+export type ProfessorHorariosQuery = { escola_id: Id } & Record<string, unknown>;
+
+/** The teacher's own lesson slots of a school into `Horario.aulas`, as the server lists them. */
+export function pullHorariosProfessorAulas(
+  client: HTTPClientType,
+  query: ProfessorHorariosQuery,
+  callback?: (data: { aulas: TimetableRow[] }) => void,
+) {
+  return pull({
+    request: () =>
+      hasId(query.escola_id)
+        ? client.get(path`/horarios/professor/escola/${query.escola_id}/aulas`, query)
+        : unsent(),
+    read: (data): TimetableRow[] =>
+      Schema.readList(TimetableRowSchema, data).map((row) => ({
+        horario: row.horario ?? '',
+        data: row.data ?? [],
+      })),
+    type: Horario.actionTypes.UPDATE_HORARIO,
+    toAction: (aulas) => ({ aulas }),
+    callback: (aulas) => callback?.({ aulas }),
+  });
+}
+
+/** The teacher's own assessments of a school into `Horario.provas`. */
+export function pullHorariosProfessorProvas(
+  client: HTTPClientType,
+  query: ProfessorHorariosQuery,
+  callback?: (data: { provas: ProvaItem[] }) => void,
+) {
+  return pull({
+    request: () =>
+      hasId(query.escola_id)
+        ? client.get(path`/horarios/professor/escola/${query.escola_id}/provas`, query)
+        : unsent(),
+    read: (data) => Schema.readList(ProvaSchema, data),
+    type: Horario.actionTypes.UPDATE_HORARIO,
+    toAction: (provas) => ({ provas }),
+    callback: (provas) => callback?.({ provas }),
+  });
+}

@@ -1,4 +1,9 @@
 export { horariosScreens } from './screens';
-export { pullHorariosAlunoAulas, pullHorariosAlunoProvas } from './data';
-export type { AulasQuery, ProvasQuery } from './data';
+export {
+  pullHorariosAlunoAulas,
+  pullHorariosAlunoProvas,
+  pullHorariosProfessorAulas,
+  pullHorariosProfessorProvas,
+} from './data';
+export type { AulasQuery, ProfessorHorariosQuery, ProvasQuery } from './data';
 export { getDiaInicial, getNameMonth } from './week';

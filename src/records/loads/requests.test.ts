@@ -5,7 +5,12 @@ import { HTTPClient } from '../../signin';
 import { pullFrequencias, pullNotas } from '../boletim';
 import { pullCalendarios } from '../calendario';
 import { pullDisciplinas } from '../disciplinas';
-import { pullHorariosAlunoAulas, pullHorariosAlunoProvas } from '../horarios';
+import {
+  pullHorariosAlunoAulas,
+  pullHorariosAlunoProvas,
+  pullHorariosProfessorAulas,
+  pullHorariosProfessorProvas,
+} from '../horarios';
 import { getMaterial, getMaterialBy, pullMaterial } from '../materiais';
 
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
@@ -113,3 +118,34 @@ test('the disciplines fill the slice and call back with them, also when they fai
     [{ disciplinas: [] }],
   ]);
 });
+
+type OwnQuery = Parameters<typeof pullHorariosProfessorAulas>[1];
+
+test.each<
+  [string, (store: TestStore, query: OwnQuery, done: jest.Mock) => Promise<unknown>, object]
+>([
+  [
+    'aulas',
+    (store, query, done) => store.dispatch(pullHorariosProfessorAulas(HTTPClient, query, done)),
+    { horario: '07:00', data: [] },
+  ],
+  [
+    'provas',
+    (store, query, done) => store.dispatch(pullHorariosProfessorProvas(HTTPClient, query, done)),
+    { data: '10/05', horario: '07:00', prova: 'P1', materia: 'Artes', conteudo: 'Cores' },
+  ],
+])(
+  "the teacher's own %s: the school's path with the whole query, into the slice",
+  async (field, run, row) => {
+    const fake = installFakeFetch({ url: () => true, answer: json([row, null, 3]) });
+    const store = makeStore();
+    const done = jest.fn();
+    await run(store, { escola_id: 12, ano: 2023 }, done);
+    expect(store.getState().Horario).toMatchObject({ [field]: [row] });
+    await run(store, { escola_id: null }, done);
+    expect(asked(fake)).toEqual([`GET /horarios/professor/escola/12/${field}`]);
+    expect(fake.requests[0].query).toEqual({ escola_id: '12', ano: '2023' });
+    expect(done.mock.calls).toEqual([[{ [field]: [row] }], [{ [field]: [] }]]);
+    expect(store.getState().Horario).toMatchObject({ [field]: [] });
+  },
+);
