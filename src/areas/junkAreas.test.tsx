@@ -5,6 +5,7 @@ import {
   AREA_RUNS,
   homeAnswersArb,
   installHomeJunk,
+  junkScreenSuite,
   settle,
   signedInStore,
   TIMEOUT_MS,
@@ -12,21 +13,9 @@ import {
 } from '../../test/fixtures/junkScreens';
 import { checkJunk, fc } from '../../test/junk';
 import { renderInStack } from '../../test/render';
-import { signedIn } from '../../test/store';
-import { HTTPClient } from '../signin';
 import { AlunoScreen, ProfessorScreen, ResponsavelScreen } from '.';
 
-let errors: jest.SpyInstance;
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { reactErrors } = junkScreenSuite();
 
 test.each([
   ['Aluno', AlunoScreen, 'Tavoral - Aluno'],
@@ -53,7 +42,7 @@ test.each([
         await act(() => jest.advanceTimersByTimeAsync(30000));
         expect(screen.getByTestId('header-title')).toHaveTextContent(title);
         view.unmount();
-        expect(errors).not.toHaveBeenCalled();
+        expect(reactErrors()).not.toHaveBeenCalled();
       }),
       AREA_RUNS,
     ),

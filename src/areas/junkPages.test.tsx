@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   homeAnswersArb,
   installHomeJunk,
+  junkScreenSuite,
   RUNS,
   settle,
   signedInStore,
@@ -14,23 +15,12 @@ import {
 } from '../../test/fixtures/junkScreens';
 import { checkJunk, fc } from '../../test/junk';
 import { renderWithApp } from '../../test/render';
-import { signedIn } from '../../test/store';
 import { users } from '../../test/fixtures/profileAreas';
 import { HTTPClient } from '../signin';
 import { PerfilUsuario } from './profile';
 import { ContextoProfessor, ContextoResponsavel } from './switch';
 
-let errors: jest.SpyInstance;
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { reactErrors } = junkScreenSuite();
 
 test.each([
   ['the account switch', ContextoProfessor, 'Professor', 'Escolha Seu Ambiente'],
@@ -51,7 +41,7 @@ test.each([
         fireEvent.press(screen.getByText('Próximo'));
         await settle();
         view.unmount();
-        expect(errors).not.toHaveBeenCalled();
+        expect(reactErrors()).not.toHaveBeenCalled();
       }),
       RUNS,
     ),
@@ -76,7 +66,7 @@ test(
           // The rows, when a record with a profile came, or the empty page.
           expect(screen.queryAllByText('Nome').length).toBeLessThanOrEqual(1);
           view.unmount();
-          expect(errors).not.toHaveBeenCalled();
+          expect(reactErrors()).not.toHaveBeenCalled();
         },
       ),
       RUNS,

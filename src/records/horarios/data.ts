@@ -86,42 +86,34 @@ export const pullHorariosAlunoProvas = newestOnly(
 /** What the teacher's own timetable loads ask for: the school, and any other member as query. */
 export type ProfessorHorariosQuery = { escola_id: Id } & Record<string, unknown>;
 
-/** The teacher's own lesson slots of a school into `Horario.aulas`, as the server lists them. */
-export function pullHorariosProfessorAulas(
-  client: HTTPClientType,
-  query: ProfessorHorariosQuery,
-  callback?: (data: { aulas: TimetableRow[] }) => void,
-) {
-  return pull({
-    request: () =>
-      hasId(query.escola_id)
-        ? client.get(path`/horarios/professor/escola/${query.escola_id}/aulas`, query)
-        : unsent(),
-    read: (data): TimetableRow[] =>
-      Schema.readList(TimetableRowSchema, data).map((row) => ({
-        horario: row.horario ?? '',
-        data: row.data ?? [],
-      })),
-    type: Horario.actionTypes.UPDATE_HORARIO,
-    toAction: (aulas) => ({ aulas }),
-    callback: (aulas) => callback?.({ aulas }),
-  });
+/** One of the teacher's own loads: the school's path for `field`, read as `read` gives it. */
+function pullProfessorOwn<F extends 'aulas' | 'provas', T>(field: F, read: (data: unknown) => T[]) {
+  return (
+    client: HTTPClientType,
+    query: ProfessorHorariosQuery,
+    callback?: (data: Record<F, T[]>) => void,
+  ) =>
+    pull({
+      request: () =>
+        hasId(query.escola_id)
+          ? client.get(path`/horarios/professor/escola/${query.escola_id}/${field}`, query)
+          : unsent(),
+      read,
+      type: Horario.actionTypes.UPDATE_HORARIO,
+      toAction: (rows) => ({ [field]: rows }) as Record<F, T[]>,
+      callback: (rows) => callback?.({ [field]: rows } as Record<F, T[]>),
+    });
 }
 
+/** The teacher's own lesson slots of a school into `Horario.aulas`, as the server lists them. */
+export const pullHorariosProfessorAulas = pullProfessorOwn('aulas', (data): TimetableRow[] =>
+  Schema.readList(TimetableRowSchema, data).map((row) => ({
+    horario: row.horario ?? '',
+    data: row.data ?? [],
+  })),
+);
+
 /** The teacher's own assessments of a school into `Horario.provas`. */
-export function pullHorariosProfessorProvas(
-  client: HTTPClientType,
-  query: ProfessorHorariosQuery,
-  callback?: (data: { provas: ProvaItem[] }) => void,
-) {
-  return pull({
-    request: () =>
-      hasId(query.escola_id)
-        ? client.get(path`/horarios/professor/escola/${query.escola_id}/provas`, query)
-        : unsent(),
-    read: (data) => Schema.readList(ProvaSchema, data),
-    type: Horario.actionTypes.UPDATE_HORARIO,
-    toAction: (provas) => ({ provas }),
-    callback: (provas) => callback?.({ provas }),
-  });
-}
+export const pullHorariosProfessorProvas = pullProfessorOwn('provas', (data): ProvaItem[] =>
+  Schema.readList(ProvaSchema, data),
+);
