@@ -25,9 +25,6 @@ const zone = (displayName, timeZone) => ({
 module.exports = {
   // Render-heavy suites on a loaded machine (or a cold transform cache) outgrow the 5 s default.
   testTimeout: 30000,
-  // The junk-answer suites leave a worker with a large heap, which then outlasts the pause
-  // Jest gives a worker to exit; a worker past this size is replaced between test files.
-  workerIdleMemoryLimit: '700MB',
   projects: [
     { ...base, displayName: 'app' },
     zone('west of UTC (America/New_York)', 'America/New_York'),

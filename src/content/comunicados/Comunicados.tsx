@@ -44,8 +44,10 @@ function ComunicadosInbox({
   );
   const remove = useStableHandler((row: ComunicadoItem) => void inbox.deleteComunicado(row));
   const openFilter = () => sheet.current?.expand();
+  // The list reloads under the sheet as it closes; a plain close can be undone by that
+  // redraw and leave the sheet open, a forced one runs to its end.
   const closeSheetAnd = (action: () => unknown) => () => {
-    sheet.current?.close();
+    sheet.current?.forceClose();
     action();
   };
 
