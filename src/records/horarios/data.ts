@@ -86,23 +86,30 @@ export const pullHorariosAlunoProvas = newestOnly(
 /** What the teacher's own timetable loads ask for: the school, and any other member as query. */
 export type ProfessorHorariosQuery = { escola_id: Id } & Record<string, unknown>;
 
-/** One of the teacher's own loads: the school's path for `field`, read as `read` gives it. */
+/**
+ * One of the teacher's own loads: the school's path for `field`, read as `read` gives it; only
+ * the newest of overlapping loads is stored.
+ */
 function pullProfessorOwn<F extends 'aulas' | 'provas', T>(field: F, read: (data: unknown) => T[]) {
-  return (
-    client: HTTPClientType,
-    query: ProfessorHorariosQuery,
-    callback?: (data: Record<F, T[]>) => void,
-  ) =>
-    pull({
-      request: () =>
-        hasId(query.escola_id)
-          ? client.get(path`/horarios/professor/escola/${query.escola_id}/${field}`, query)
-          : unsent(),
-      read,
-      type: Horario.actionTypes.UPDATE_HORARIO,
-      toAction: (rows) => ({ [field]: rows }) as Record<F, T[]>,
-      callback: (rows) => callback?.({ [field]: rows } as Record<F, T[]>),
-    });
+  return newestOnly(
+    (
+      isNewest,
+      client: HTTPClientType,
+      query: ProfessorHorariosQuery,
+      callback?: (data: Record<F, T[]>) => void,
+    ) =>
+      pull({
+        request: () =>
+          hasId(query.escola_id)
+            ? client.get(path`/horarios/professor/escola/${query.escola_id}/${field}`, query)
+            : unsent(),
+        read,
+        type: Horario.actionTypes.UPDATE_HORARIO,
+        toAction: (rows) => ({ [field]: rows }) as Record<F, T[]>,
+        accept: isNewest,
+        callback: (rows) => callback?.({ [field]: rows } as Record<F, T[]>),
+      }),
+  );
 }
 
 /** The teacher's own lesson slots of a school into `Horario.aulas`, as the server lists them. */

@@ -22,7 +22,12 @@ import {
 import { pullFrequencias, pullNotas } from '../boletim';
 import { pullCalendarios } from '../calendario';
 import { pullDisciplinas } from '../disciplinas';
-import { pullHorariosAlunoAulas, pullHorariosAlunoProvas } from '../horarios';
+import {
+  pullHorariosAlunoAulas,
+  pullHorariosAlunoProvas,
+  pullHorariosProfessorAulas,
+  pullHorariosProfessorProvas,
+} from '../horarios';
 import {
   getMaterial,
   getMaterialBy,
@@ -73,6 +78,16 @@ const operations: {
       store.dispatch(
         pullHorariosAlunoProvas(HTTPClient, { escola_id: 12, cod_curso: 3, turma: 4, ano: 2023 }),
       ),
+    check: (state) => expectShapedList(ProvaSchema, state.Horario.provas),
+  },
+  {
+    name: 'pullHorariosProfessorAulas',
+    run: (store) => store.dispatch(pullHorariosProfessorAulas(HTTPClient, { escola_id: 12 })),
+    check: (state) => expectShapedList(TimetableRowSchema, state.Horario.aulas),
+  },
+  {
+    name: 'pullHorariosProfessorProvas',
+    run: (store) => store.dispatch(pullHorariosProfessorProvas(HTTPClient, { escola_id: 12 })),
     check: (state) => expectShapedList(ProvaSchema, state.Horario.provas),
   },
   {

@@ -149,3 +149,25 @@ test.each<
     expect(store.getState().Horario).toMatchObject({ [field]: [] });
   },
 );
+
+test("of two overlapping loads of the teacher's slots, only the newer one's answer is kept", async () => {
+  const slot = (horario: string) => ({ horario, data: [] });
+  let answerOld!: () => void;
+  installFakeFetch({
+    url: () => true,
+    answer: ({ query }) =>
+      query.ano === '2022'
+        ? new Promise((resolve) => {
+            answerOld = () => resolve(json([slot('07:00')]));
+          })
+        : json([slot('08:00')]),
+  });
+  const store = makeStore();
+  const older = store.dispatch(
+    pullHorariosProfessorAulas(HTTPClient, { escola_id: 12, ano: 2022 }),
+  );
+  await store.dispatch(pullHorariosProfessorAulas(HTTPClient, { escola_id: 12, ano: 2023 }));
+  answerOld();
+  await older;
+  expect(store.getState().Horario.aulas).toEqual([slot('08:00')]);
+});
