@@ -1,6 +1,7 @@
 export * as changeDate from './changeDate';
 export { parseServerDate, readServerDate, endsAfter } from './changeDate';
 export type { ServerDate } from './changeDate';
+export { MONTH_NAMES } from './monthNames';
 export * as video from './video';
 export * as polyfill from './polyfill';
 export type { FileDetails, OpenedFile, SavedFile } from './polyfill';

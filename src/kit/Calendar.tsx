@@ -4,25 +4,12 @@ import { MaterialCommunityIcons } from './icons';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
+import { MONTH_NAMES } from '../helpers';
 import { useAppTheme } from '../shell/base';
 import { buildCalendarGrid, type CalendarCell, type CalendarHighlight } from './calendarGrid';
 
 export type { CalendarHighlight } from './calendarGrid';
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 const WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 
 type CalendarProps = {
@@ -90,7 +77,7 @@ export function Calendar({ date, highlight, onChange, onSelect }: CalendarProps)
   const [focused, setFocused] = useState(() => new Date(marked));
   const markedDay = startOfDay(marked).getTime();
 
-  const heading = useMemo(() => `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`, [shown]);
+  const heading = useMemo(() => `${MONTH_NAMES[shown.getMonth()]} ${shown.getFullYear()}`, [shown]);
   const weeks = useMemo(
     () => buildCalendarGrid(shown, focused, new Date(markedDay), highlight),
     [shown, focused, markedDay, highlight],

@@ -1,21 +1,11 @@
-import { readServerDate } from '../../helpers';
+import { MONTH_NAMES, readServerDate } from '../../helpers';
 import type { SelectOption } from '../../kit';
 import type { FrequenciaItem } from '../../store';
 
-export const MONTHS: SelectOption[] = [
-  { value: 1, label: 'Janeiro' },
-  { value: 2, label: 'Fevereiro' },
-  { value: 3, label: 'Março' },
-  { value: 4, label: 'Abril' },
-  { value: 5, label: 'Maio' },
-  { value: 6, label: 'Junho' },
-  { value: 7, label: 'Julho' },
-  { value: 8, label: 'Agosto' },
-  { value: 9, label: 'Setembro' },
-  { value: 10, label: 'Outubro' },
-  { value: 11, label: 'Novembro' },
-  { value: 12, label: 'Dezembro' },
-];
+export const MONTHS: SelectOption[] = MONTH_NAMES.map((label, index) => ({
+  value: index + 1,
+  label,
+}));
 
 const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})/;
 const YEAR_FIRST = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -1,23 +1,8 @@
 import { format } from 'date-fns/format';
-import { readServerDate } from '../../helpers';
+import { MONTH_NAMES, readServerDate } from '../../helpers';
 
 // By the calendar's weekday number, Sunday 0 to Saturday 6.
 const WEEKDAY_NAMES = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
-
-const MONTH_NAMES = [
-  'JANEIRO',
-  'FEVEREIRO',
-  'MARÇO',
-  'ABRIL',
-  'MAIO',
-  'JUNHO',
-  'JULHO',
-  'AGOSTO',
-  'SETEMBRO',
-  'OUTUBRO',
-  'NOVEMBRO',
-  'DEZEMBRO',
-];
 
 /**
  * The current week's Sunday as YYYY-MM-DD, moved on by `days` calendar days. Counted in
@@ -34,7 +19,7 @@ export function getDiaInicial(days = 0): string {
 /** The upper-case month name of a YYYY-MM-DD date; the empty text when it names no date. */
 export function getNameMonth(text: string | null | undefined): string {
   const read = readServerDate(text);
-  return read ? MONTH_NAMES[read.date.getMonth()] : '';
+  return read ? MONTH_NAMES[read.date.getMonth()].toUpperCase() : '';
 }
 
 /** One requested day: its date (YYYY-MM-DD) and its weekday's name. */
