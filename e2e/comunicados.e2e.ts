@@ -11,10 +11,8 @@ import {
   test,
   turnWheel,
   type SandboxControl,
+  visible,
 } from './fixtures';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const headerTitle = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 

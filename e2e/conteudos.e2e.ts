@@ -14,10 +14,9 @@ import {
   test,
   toggleGroups,
   turnWheel,
+  visible,
 } from './fixtures';
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const header = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 const goBack = (page: Page) => page.getByTestId('header-button').filter({ visible: true }).click();
 

@@ -10,10 +10,8 @@ import {
   signIn,
   test,
   toggleGroups,
+  visible,
 } from './fixtures';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 const header = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 

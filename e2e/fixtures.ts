@@ -233,6 +233,10 @@ export const test = base.extend<{
 });
 
 /** The provider stand-in's page inside the app's web view. */
+/** The shown element whose text is exactly `text` (or matches it, for a pattern). */
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
 export const providerFrame = (page: Page) => page.frameLocator('iframe').first();
 
 /** Opens the app and waits for the provider's sign-in page, with the app's cover gone. */

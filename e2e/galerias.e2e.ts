@@ -10,10 +10,8 @@ import {
   signIn,
   test,
   toggleGroups,
+  visible,
 } from './fixtures';
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openGalleries(page: Page, group: string) {
   await openDrawer(page);

@@ -1,9 +1,15 @@
 // The educational games: the grid of six a page, the filters and opening a game.
 import type { Page } from '@playwright/test';
-import { account, answerAlert, drawerClosed, expect, openDrawer, signIn, test } from './fixtures';
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import {
+  account,
+  answerAlert,
+  drawerClosed,
+  expect,
+  openDrawer,
+  signIn,
+  test,
+  visible,
+} from './fixtures';
 
 /** Opens a select by the text it shows, picks the option in its dialog and closes with "Ok". */
 async function choose(page: Page, field: ReturnType<typeof visible>, option: string) {

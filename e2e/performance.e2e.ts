@@ -2,7 +2,7 @@
 // busy machine: React commits once an area is shown and per poll, and the round trips of a
 // sign-in in sequence under a fixed added latency.
 import type { Page } from '@playwright/test';
-import { account, expect, signIn, test } from './fixtures';
+import { account, expect, signIn, test, visible } from './fixtures';
 import {
   addLatency,
   commitsDuring,
@@ -18,9 +18,6 @@ const AREAS = [
 ];
 
 const LATENCY_MS = 200;
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Once the home's own loads are done: nothing is under way any more. */
 async function settled(page: Page) {

@@ -11,10 +11,8 @@ import {
   signIn,
   test,
   toggleGroups,
+  visible,
 } from './fixtures';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openEntry(page: Page, entry: string) {
   await signIn(page, account('professor'), 'Carlos Eduardo Pereira');

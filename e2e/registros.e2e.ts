@@ -12,6 +12,7 @@ import {
   test,
   toggleGroups,
   turnWheel,
+  visible,
 } from './fixtures';
 
 const MONTHS = [
@@ -36,9 +37,6 @@ const dayOfMonth = (day: number, monthOffset = 0) =>
 const ddmm = (day: Date) => `${two(day.getDate())}/${two(day.getMonth() + 1)}`;
 const ddmmyyyy = (day: Date) => `${ddmm(day)}/${day.getFullYear()}`;
 const iso = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Opens a drawer entry, opening its group the first time (a group then stays open). */
 function drawerOpener(page: Page, group: string) {

@@ -12,6 +12,7 @@ import {
   pullToRefresh,
   signIn,
   test,
+  visible,
 } from './fixtures';
 
 type Usuario = { id: number; nome: string; [key: string]: unknown };
@@ -20,8 +21,7 @@ const usuarios = JSON.parse(
 ) as Usuario[];
 const usuario = (id: number) => usuarios.find((user) => user.id === id)!;
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const firstVisible = (page: Page, text: string) => visible(page, text).first();
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -53,8 +53,8 @@ test('junk answers for the home lists leave the home empty and usable', async ({
   await sandbox.override({ path: '/comunicados/notificacoes/*', status: 500, body: {}, times: 1 });
   await signIn(page, account('aluno'), 'Lucas Almeida Souza');
 
-  await expect(visible(page, 'Notícias')).toBeVisible();
-  await expect(visible(page, 'Ver todos')).toBeVisible();
+  await expect(firstVisible(page, 'Notícias')).toBeVisible();
+  await expect(firstVisible(page, 'Ver todos')).toBeVisible();
   await expect(page.getByTestId('page-dot')).toHaveCount(0);
   await expect(page.getByText('Escola recebe prêmio de leitura')).toHaveCount(0);
   await shot('home-after-junk');
@@ -63,12 +63,12 @@ test('junk answers for the home lists leave the home empty and usable', async ({
   await openDrawer(page);
   await drawerPanel(page).getByRole('button', { name: 'Perfil do Usuário' }).click();
   await drawerClosed(page);
-  await expect(visible(page, 'Lucas Almeida Souza')).toBeVisible();
+  await expect(firstVisible(page, 'Lucas Almeida Souza')).toBeVisible();
   await openDrawer(page);
   await drawerPanel(page).getByRole('button', { name: 'Home' }).click();
   await drawerClosed(page);
-  await pullToRefresh(visible(page, 'Ver todos'));
-  await expect(visible(page, 'Escola recebe prêmio de leitura')).toBeVisible();
+  await pullToRefresh(firstVisible(page, 'Ver todos'));
+  await expect(firstVisible(page, 'Escola recebe prêmio de leitura')).toBeVisible();
   await expect(page.getByTestId('page-dot')).toHaveCount(6);
   await shot('home-after-refresh');
 });

@@ -16,12 +16,10 @@ import {
   turnWheel,
   type SandboxControl,
   type Shot,
+  visible,
 } from './fixtures';
 
 const NOTICE = ['Atenção', 'A alteração de dados pode ser realizada apenas através do portal.'];
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Opens the profile from the drawer, checks its rows, pulls it and checks them again. */
 async function checkProfile(

@@ -11,10 +11,8 @@ import {
   test,
   toggleGroups,
   turnWheel,
+  visible,
 } from './fixtures';
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Opens a drawer entry, opening its group first unless it is open already. */
 async function openEntry(page: Page, group: string, entry: string) {
