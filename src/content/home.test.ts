@@ -7,7 +7,7 @@ import {
   fc,
   installJunkFetch,
 } from '../../test/junk';
-import { makeStore, signedIn } from '../../test/store';
+import { makeStore, signedInQuietly } from '../../test/store';
 import { HTTPClient } from '../signin';
 import {
   BannerDetailSchema,
@@ -20,9 +20,7 @@ import { getBanner, pullBannersHome } from './banners';
 import { pullComunicadosHome } from './comunicados';
 import { pullNoticiasHome } from './noticias';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const apiPath = (request: { path: string }) => request.path.replace(/^.*\/api/, '');
 

@@ -6,7 +6,7 @@ import {
   fc,
   installJunkFetch,
 } from '../../test/junk';
-import { makeStore, signedIn } from '../../test/store';
+import { makeStore, signedInQuietly } from '../../test/store';
 import { EscolaSchema, MenuEntrySchema, UsuarioSchema, type RootState } from '../store';
 import { HTTPClient } from './httpClient';
 import { pullEscolas, pullMenu } from './menu';
@@ -31,9 +31,7 @@ const USER_FIELDS = [
   'foto',
 ];
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 function expectUserShaped(state: RootState) {
   const { filhos, contexto, instituicao, cdconv, responsavel, curso, turma, segmento, ...own } =

@@ -1,13 +1,11 @@
 // Answers that once crashed a screen or left a promise rejected, each read at the edge now.
 import { installFakeFetch, json, type FakeRoute } from '../../test/fakeFetch';
-import { makeStore, signedIn, type TestStore } from '../../test/store';
+import { makeStore, type TestStore, signedInQuietly } from '../../test/store';
 import { HTTPClient } from './httpClient';
 import { pullEscolas, pullMenu } from './menu';
 import { getContextos, getUsuario, pullUsuario } from './usuario';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const me = json({ id: 5, escola: { nome: 'EM Centro', cdconv: 'CV-1' } });
 const student = { id: 5, nome: 'Ana', perfil: { id: 8 }, turma_id: 31, curso_id: 41 };

@@ -11,7 +11,7 @@ import {
 import { installFakeFetch, json, type FakeFetch } from '../../../test/fakeFetch';
 import { aluno, signIn } from '../../../test/fixtures/profileAreas';
 import { renderInStack } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { bannersScreens } from './screens';
 
@@ -28,9 +28,7 @@ const detailRoute = { url: /\/banner\/\d+\?/, answer: json({ tipo_conteudo: 'con
 
 // A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
 jest.setTimeout(30_000);
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 async function openList(fake: FakeFetch, area: 'Aluno' | 'Professor' | 'Responsavel' = 'Aluno') {
   const store = makeStore();

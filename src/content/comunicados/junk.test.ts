@@ -6,7 +6,7 @@ import {
   fc,
   installJunkFetch,
 } from '../../../test/junk';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { ComunicadoSchema } from '../../store';
 import {
@@ -37,9 +37,7 @@ const FIELDS = [
   'filename',
 ];
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const ids = { user_id: 5, user_perfil: 8, escola_id: 12, curso: 3, turma: 4 };
 

@@ -4,14 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { userRecord } from '../../../test/fixtures/pickers';
 import { renderInStack } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { Usuario, type UsuarioRecord } from '../../store';
 import { Galerias } from './Galerias';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const STUDENT = { id: 5, escola_id: 12, perfil: { id: 8, nome: 'Aluno', hierarquia_id: 1 } };
 const GUARDIAN = {

@@ -1,13 +1,11 @@
 import { installFakeFetch, json } from '../../../test/fakeFetch';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { settings } from '../../shell/base';
 import { HTTPClient } from '../../signin';
 import { Galeria } from '../../store';
 import { getGaleria, getGalerias, pullGaleria, pullGaleriaPage } from './data';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const BASE = settings.galleryPictureBase;
 

@@ -9,7 +9,7 @@ import {
   installJunkFetch,
 } from '../../../test/junk';
 import { renderWithApp } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { GaleriaSchema, ImagemSchema } from '../../store';
 import { getGaleria, getGalerias, pullGaleria, pullGaleriaPage } from './data';
@@ -20,9 +20,7 @@ const FIELDS = ['id', 'slug', 'titulo', 'descricao', 'thumb', 'ativado', 'imagen
 // Drawing a screen after each run of junk answers takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 test('getGalerias gives a page of schema-shaped active galleries on any answer', () =>
   checkJunk(

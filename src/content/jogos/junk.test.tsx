@@ -9,7 +9,7 @@ import {
   installJunkFetch,
 } from '../../../test/junk';
 import { renderWithApp } from '../../../test/render';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { JogoSchema } from '../../store';
 import { getJogos, getJogosFiltros, JogosFiltrosSchema } from './data';
@@ -21,9 +21,7 @@ const FILTER_FIELDS = ['materias', 'ciclos', 'series'];
 // Drawing a screen after each run of junk answers takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 test('getJogos gives a list of schema-shaped games on any answer', () =>
   checkJunk(

@@ -10,7 +10,7 @@ import {
 import { installFakeFetch, json, type FakeFetch } from '../../../test/fakeFetch';
 import { aluno, signIn } from '../../../test/fixtures/profileAreas';
 import { renderInStack } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { Noticias } from './Noticias';
 
@@ -29,9 +29,7 @@ const EMPTY = 'Nenhum resultado foi encontrado.';
 
 // A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
 jest.setTimeout(30_000);
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 async function openList(fake: FakeFetch) {
   const store = makeStore();

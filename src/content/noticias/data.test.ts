@@ -1,12 +1,10 @@
 import { installFakeFetch, json } from '../../../test/fakeFetch';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { Noticias } from '../../store';
 import { getNoticia, pullNoticias } from './data';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 test('pullNoticias stores the page with its search, or the initial state when it failed', async () => {
   const page = { data: [{ id: 1, slug: 'a' }], current_page: 2, next_page_url: null };

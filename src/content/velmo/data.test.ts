@@ -1,12 +1,10 @@
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { settings } from '../../shell/base';
 import { HTTPClient } from '../../signin';
 import { getVelmoDigital, getVelmoLink } from './data';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const USER = { id: 5, nome: 'Lucas', email: 'lucas+1@aluno.example' };
 const SSO = settings.velmoDigitalSsoAddress;

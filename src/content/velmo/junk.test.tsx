@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
 import { fakeNavigation } from '../../../test/fixtures/partner';
 import { renderWithApp } from '../../../test/render';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { getVelmoDigital, getVelmoLink, type PartnerAccess } from './data';
 import { VelmoDigital } from './VelmoDigital';
@@ -14,9 +14,7 @@ const FIELDS = ['id', 'email', 'token', 'status', 'link'];
 // Drawing a screen after each run of junk answers takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const expectAccessShaped = (access: PartnerAccess | null) => {
   if (access === null) return;

@@ -4,7 +4,7 @@ import { heldAnswers, pageBody, pagesByNumber, scrollToEnd } from '../../../test
 import { installFakeFetch, json, type FakeFetch, type FakeRoute } from '../../../test/fakeFetch';
 import { aluno, responsavel, signIn } from '../../../test/fixtures/profileAreas';
 import { renderInStack } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import type { UsuarioRecord } from '../../store';
 import { Webinar } from './Webinar';
@@ -29,9 +29,7 @@ const categorias = {
 
 // A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
 jest.setTimeout(30_000);
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 async function openPlaylist(routes: FakeRoute[], usuario: UsuarioRecord = aluno) {
   const fake = installFakeFetch(categorias, ...routes);

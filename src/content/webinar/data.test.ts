@@ -1,12 +1,10 @@
 import { installFakeFetch, json } from '../../../test/fakeFetch';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { Webinar } from '../../store';
 import { getWebinar, pullWebinars } from './data';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 test('pullWebinars sends each value as one query value and stores the rows, or the empty list', async () => {
   const fake = installFakeFetch(

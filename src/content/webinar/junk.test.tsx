@@ -7,10 +7,11 @@ import {
   expectShapedRecord,
   fc,
   installJunkFetch,
+  JUNK_TIMEOUT,
 } from '../../../test/junk';
 import { aluno, signIn } from '../../../test/fixtures/profileAreas';
 import { renderInStack } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { CategoriaSchema, WebinarSchema } from '../../store';
 import {
@@ -42,12 +43,7 @@ const FIELDS = [
   'replies',
 ];
 
-// Hundreds of runs, or dozens of whole-screen renders: slow on a busy machine.
-const JUNK_TIMEOUT = 60_000;
-
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const operations = [
   {

@@ -5,13 +5,11 @@ import { assignment, studentStore } from '../../../test/estudaFacil';
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
 import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { EstudaFacil } from './EstudaFacil';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const Tabs = (props: object) => <EstudaFacil {...(props as any)} client={HTTPClient} />;
 

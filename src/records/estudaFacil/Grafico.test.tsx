@@ -6,14 +6,12 @@ import { studentStore } from '../../../test/estudaFacil';
 import { installFakeFetch, json, type FakeAnswer, type FakeRoute } from '../../../test/fakeFetch';
 import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { Usuario } from '../../store';
 import { EstudaFacil } from './EstudaFacil';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const CHARTS = {
   prioridade_estudo: [

@@ -11,14 +11,12 @@ import {
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
 import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { Notification } from '../../kit';
 import { HTTPClient } from '../../signin';
 import { Pendente } from './lists';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const notify = jest.fn();
 

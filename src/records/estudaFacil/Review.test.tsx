@@ -10,13 +10,11 @@ import {
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { Entregue, Expirada } from './lists';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const RED = '#E30000';
 const GREEN_BACKGROUND = '#156C1530';

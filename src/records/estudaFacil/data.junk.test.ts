@@ -1,5 +1,5 @@
 import { answersArb, checkJunk, expectShapedList, fc, installJunkFetch } from '../../../test/junk';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import {
   StudyAssignmentSchema,
@@ -11,9 +11,7 @@ import {
   setRespostas,
 } from './data';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const filter = { aluno_id: 3, prefeitura_id: 1, escola_id: 2, curso_id: 7, turma: 'A' };
 const LIST_FIELDS = ['id', 'grupo_id', 'titulo', 'professor', 'materias', 'data_limite'];

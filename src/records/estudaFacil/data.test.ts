@@ -1,5 +1,5 @@
 import { installFakeFetch, json } from '../../../test/fakeFetch';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import {
   getEntregues,
@@ -13,9 +13,7 @@ import {
   type StudySubmission,
 } from './data';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const API = '/api/razave-razuz';
 const apiPath = (request: { path: string }) => request.path.replace(/^.*\/api/, '/api');

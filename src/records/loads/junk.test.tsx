@@ -7,7 +7,7 @@ import {
   installJunkFetch,
 } from '../../../test/junk';
 import { RECORD_FIELDS as FIELDS } from '../../../test/fixtures/recordFields';
-import { makeStore, signedIn, type TestStore } from '../../../test/store';
+import { makeStore, type TestStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import {
   CalendarioSchema,
@@ -21,7 +21,7 @@ import {
 } from '../../store';
 import { pullFrequencias, pullNotas } from '../boletim';
 import { pullCalendarios } from '../calendario';
-import { pullDisciplinas } from '../disciplinas';
+import { getDisciplinas, pullDisciplinas } from '../disciplinas';
 import {
   pullHorariosAlunoAulas,
   pullHorariosAlunoProvas,
@@ -36,9 +36,7 @@ import {
   SearchRowSchema,
 } from '../materiais';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const week = {
   escola_id: 12,
@@ -132,5 +130,13 @@ test('getMaterial and getMaterialBy give schema-shaped records on any answer', (
       const { lista, apostilas } = await getMaterialBy(HTTPClient, { type: 2, id: 5, title: '' });
       expectShapedList(SearchRowSchema, lista);
       expect(Array.isArray(apostilas)).toBe(true);
+    }),
+  ));
+
+test('getDisciplinas gives schema-shaped disciplines on any answer', () =>
+  checkJunk(
+    fc.asyncProperty(answersArb(FIELDS, 1), async (answers) => {
+      installJunkFetch(answers);
+      expectShapedList(DisciplinaSchema, await getDisciplinas(HTTPClient));
     }),
   ));

@@ -5,16 +5,14 @@ import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk'
 import { aluno, professor, responsavel, signIn } from '../../../test/fixtures/profileAreas';
 import { RECORD_FIELDS as FIELDS } from '../../../test/fixtures/recordFields';
 import { renderWithApp } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { boletimScreens } from '../boletim';
 import { calendarioScreens } from '../calendario';
 import { horariosScreens } from '../horarios';
 import { materiaisScreens } from '../materiais';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const screens = [
   {
@@ -34,6 +32,18 @@ const screens = [
     usuario: aluno,
     Screen: horariosScreens.Aluno!['Apoio.Horarios']!,
     shows: 'CALENDÁRIO DE AVALIAÇÕES',
+  },
+  {
+    name: "guardian's timetable",
+    usuario: responsavel,
+    Screen: horariosScreens.Responsavel!['Apoio.Horarios']!,
+    shows: 'CALENDÁRIO DE AVALIAÇÕES',
+  },
+  {
+    name: "student's materials",
+    usuario: aluno,
+    Screen: materiaisScreens.Aluno!['Apoio.Materiais']!,
+    shows: 'MATERIAL',
   },
   {
     name: 'school calendar',

@@ -1,6 +1,6 @@
 import { installFakeFetch, json } from '../../../test/fakeFetch';
 import { asked } from '../../../test/fixtures/records';
-import { makeStore, signedIn, type TestStore } from '../../../test/store';
+import { makeStore, type TestStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { pullFrequencias, pullNotas } from '../boletim';
 import { pullCalendarios } from '../calendario';
@@ -13,9 +13,7 @@ import {
 } from '../horarios';
 import { getMaterial, getMaterialBy, pullMaterial } from '../materiais';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const week = { cursos_id: 3, turma_id: 4, ano: 2023, data: '2023-05-01', numero_dias: 7 };
 

@@ -5,7 +5,7 @@ import { glyph } from '../../../test/fixtures/kitRest';
 import { aluno, professor, signIn } from '../../../test/fixtures/profileAreas';
 import { asked, pullDown, settleAll } from '../../../test/fixtures/records';
 import { renderWithApp } from '../../../test/render';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import type { UsuarioRecord } from '../../store';
 import { materiaisScreens } from './screens';
@@ -32,9 +32,7 @@ const FOLDERS: Record<string, unknown> = {
   30: { id: 30, type: 1, title: 'Planejamento' },
 };
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 async function showMaterials(usuario: UsuarioRecord = aluno, search: unknown[] = []) {
   const fake = installFakeFetch(

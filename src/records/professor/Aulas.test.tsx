@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import {
   apiPath,
   heldAnswer,
@@ -14,9 +14,7 @@ import { HTTPClient } from '../../signin';
 import { Usuario } from '../../store';
 import { Aulas } from './Aulas';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const Screen = ({ navigation }: any) => <Aulas navigation={navigation} client={HTTPClient} />;
 

@@ -2,16 +2,14 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/render';
-import { signedIn } from '../../../test/store';
+import { signedInQuietly } from '../../../test/store';
 import { apiPath, teacherServer, teacherStore } from '../../../test/teacherServer';
 import { Notification } from '../../kit';
 import { HTTPClient } from '../../signin';
 import { handleValue } from './gradeInput';
 import { Notas } from './NotasListagem';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const PARAMS = {
   turma: '6º Ano A',

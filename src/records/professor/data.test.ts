@@ -1,5 +1,5 @@
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import {
   addListaPresenca,
@@ -15,9 +15,7 @@ import {
   setNotas,
 } from './data';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const api = (address: string) => address.replace(/^.*\/api/, '');
 

@@ -9,7 +9,7 @@ import {
   fc,
   installJunkFetch,
 } from '../../../test/junk';
-import { makeStore, signedIn } from '../../../test/store';
+import { makeStore, signedInQuietly } from '../../../test/store';
 import { listsSettled, renderTeacherScreen } from '../../../test/teacherServer';
 import { HTTPClient } from '../../signin';
 import { CursoSchema } from '../../store';
@@ -37,9 +37,7 @@ import { Notas } from './NotasListagem';
 import { Presenca } from './Presenca';
 import { Provas } from './Provas';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+signedInQuietly();
 
 const FIELDS = [
   'id',
