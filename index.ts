@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRoot } from './src/shell/AppRoot';
+import { AppRoot } from './src/shell';
 
 // The launch screen stays until the root has drawn once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

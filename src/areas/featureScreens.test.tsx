@@ -5,22 +5,18 @@ import { Aluno } from './aluno';
 import { Professor } from './professor';
 import { Responsavel } from './responsavel';
 
-// A feature's table names its screen for each area, and the area's stack draws that screen.
-jest.mock('../content/noticias/screens', () => {
+// The content's table names a screen for each area, and the area's stack draws that screen.
+jest.mock('../content', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Noticias = () => createElement(Text, null, 'notícias da área');
-  const { noticiasScreens } = jest.requireActual('../content/noticias/screens');
-  const tableOf = (area: string) => ({
-    ...noticiasScreens[area],
-    'Principal.NoticiasWithBack': Noticias,
-  });
+  const actual = jest.requireActual('../content');
   return {
-    noticiasScreens: {
-      Aluno: tableOf('Aluno'),
-      Professor: tableOf('Professor'),
-      Responsavel: tableOf('Responsavel'),
-    },
+    ...actual,
+    contentScreens: (area: string) => ({
+      ...actual.contentScreens(area),
+      'Principal.NoticiasWithBack': Noticias,
+    }),
   };
 });
 

@@ -6,3 +6,12 @@ export * as video from './video';
 export * as polyfill from './polyfill';
 export type { FileDetails, OpenedFile, SavedFile } from './polyfill';
 export * as opener from './opener';
+export { WebView } from './webView';
+export type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webView';

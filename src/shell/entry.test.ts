@@ -3,11 +3,12 @@ import { registerRootComponent } from 'expo';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('./AppRoot', () => ({ AppRoot: function AppRoot() {} }));
+// The entry enters the shell through its index.
+jest.mock('./index', () => ({ AppRoot: function AppRoot() {} }));
 
 test('the entry registers the root under "main" and under "Tavoral"', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Tavoral');
-  const { AppRoot } = require('./AppRoot');
+  const { AppRoot } = require('./index');
   require('../../index');
   expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
   expect(register).toHaveBeenCalledWith('Tavoral', expect.any(Function));

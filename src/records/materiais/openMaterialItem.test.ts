@@ -3,10 +3,13 @@ import { polyfill, video } from '../../helpers';
 import { UNKNOWN_ADDRESS } from '../../content';
 import { openMaterialItem } from './openMaterialItem';
 
-jest.mock('../../helpers/polyfill', () => ({
-  ...jest.requireActual('../../helpers/polyfill'),
-  viewFile: jest.fn(() => Promise.reject(new Error('no app'))),
-}));
+jest.mock('../../helpers', () => {
+  const actual = jest.requireActual('../../helpers');
+  return {
+    ...actual,
+    polyfill: { ...actual.polyfill, viewFile: jest.fn(() => Promise.reject(new Error('no app'))) },
+  };
+});
 
 const PDF = 'https://files.example/apostila.pdf';
 const VIDEO = 'https://www.youtube.com/watch?v=abcdefghijk';

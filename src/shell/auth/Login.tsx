@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { AdB2c, Loading } from '../../kit';
-import { HTTPClient, pullSignIn, type LoginFailure } from '../../signin';
+import { Loading } from '../../kit';
+import { AdB2c, HTTPClient, pullSignIn, type LoginFailure } from '../../signin';
 import { isGuardian, isStudent, useAppDispatch, type UsuarioRecord } from '../../store';
 import { showAlert } from '../base';
 import { preloadAreas } from '../areaScreens';

@@ -6,7 +6,7 @@ import {
   type WebViewHandle,
   type WebViewNavigation,
   type WebViewProps,
-} from '../../kit/webView';
+} from '../../helpers';
 import { adService, RequestType, type LoginFlowResult } from '../adService';
 import { isNewRequest } from './flow';
 

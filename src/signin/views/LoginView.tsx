@@ -13,7 +13,7 @@ import {
   type WebViewHandle,
   type WebViewNavigation,
   type WebViewProps,
-} from '../../kit/webView';
+} from '../../helpers';
 import { adService, RequestType, type LoginFlowResult, type TokenResult } from '../adService';
 import { isCodeRedirect, isNewRequest, overlayStyle, withoutQuery } from './flow';
 

@@ -6,7 +6,7 @@ import {
   type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewProps,
-} from '../../kit/webView';
+} from '../../helpers';
 import { adService, RequestType } from '../adService';
 import { overlayStyle } from './flow';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { configEnvironment } from '../../shell';
 import { installFakeFetch, json } from '../../../test/fakeFetch';
 import {
   cancelRedirect,
@@ -21,6 +20,7 @@ import {
   vetoWhileLoading,
   type Keystore,
 } from '../../../test/fixtures/signinViews';
+import { configEnvironment } from '../../../test/launch';
 import { renderWithApp } from '../../../test/render';
 import {
   fireError,

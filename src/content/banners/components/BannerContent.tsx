@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { imgNotFound } from '../../../assets';
-import { VideoThumbnail, WebView } from '../../../kit';
+import { WebView } from '../../../helpers';
+import { VideoThumbnail } from '../../../kit';
 import type { AreaNavigation } from '../../../shell/base';
 import type { BannerDetail } from '../../../store';
 import { contentKindOf, handleVideoPreview } from '../media';
