@@ -1,19 +1,23 @@
 // `npm run preview`: builds the web bundle with the sandbox's settings, starts the sandbox and
 // says where to open the app and which sample accounts to sign in with.
-// `--no-build` serves the bundle of the last build; SANDBOX_PORT picks another port (the bundle
-// is built for the port it is served on).
+// `--no-build` serves the bundle of the last build, and only on the origin it was built for;
+// SANDBOX_PORT picks another port (the bundle is built for the port it is served on).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { originOf, previewEnvironment, sandboxAddress } from '../sandbox/config';
 import { DEFAULT_WEB_ROOT, startSandbox } from '../sandbox/server';
+import { checkBuild, removeStamp, writeStamp } from './previewStamp';
 
 const ROOT = resolve(__dirname, '..');
 
 type Account = { usuario: string; senha: string; perfil: string };
 
-function build(env: Record<string, string>, outputDir: string) {
-  console.log(`Building the web bundle into ${relative(ROOT, outputDir)}/ …`);
+function build(env: Record<string, string>, outputDir: string, origin: string) {
+  console.log(`Building the web bundle for ${origin} into ${relative(ROOT, outputDir)}/ …`);
+  // Metro starts from a clear cache and says little until it is done.
+  console.log('A build takes a few minutes; the sandbox starts when it is done.');
+  removeStamp(outputDir);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -23,6 +27,7 @@ function build(env: Record<string, string>, outputDir: string) {
     console.error('The web bundle did not build.');
     process.exit(result.status ?? 1);
   }
+  writeStamp(outputDir, { origin });
 }
 
 async function main() {
@@ -30,7 +35,15 @@ async function main() {
   const webRoot = process.env.SANDBOX_WEB_ROOT
     ? resolve(process.env.SANDBOX_WEB_ROOT)
     : DEFAULT_WEB_ROOT;
-  if (!process.argv.includes('--no-build')) build(previewEnvironment(address), webRoot);
+  const origin = originOf(address);
+  if (!process.argv.includes('--no-build')) build(previewEnvironment(address), webRoot, origin);
+  else {
+    const refused = checkBuild(webRoot, origin, ROOT);
+    if (refused) {
+      console.error(refused);
+      process.exit(1);
+    }
+  }
 
   const lifetime = process.env.SANDBOX_TOKEN_LIFETIME;
   const sandbox = await startSandbox({
@@ -42,7 +55,6 @@ async function main() {
   const accounts = JSON.parse(
     readFileSync(join(ROOT, 'sandbox', 'data', 'accounts.json'), 'utf8'),
   ) as Account[];
-  const origin = originOf(address);
   console.log(`
 Tavoral preview: open ${origin}/ in Chromium (the certificate is self-signed: accept it once).
 
