@@ -22,7 +22,15 @@ const zone = (displayName, timeZone) => ({
   testEnvironmentOptions: { timeZone },
 });
 
+// Worker count, memory bound and timeout are settings of the whole run: Jest reads them here, at
+// the top level, and ignores them inside a project.
 module.exports = {
+  // Half the cores, so a second run (or an editor, a build) beside this one still has room.
+  maxWorkers: '50%',
+  // A worker's heap grows with every suite it runs (each suite loads the app anew, and the old
+  // module registries go slowly); past this bound the worker is replaced between two suites,
+  // before it spends its time collecting garbage or is killed for memory.
+  workerIdleMemoryLimit: '1GB',
   // Render-heavy suites on a loaded machine (or a cold transform cache) outgrow the 5 s default.
   testTimeout: 30000,
   projects: [

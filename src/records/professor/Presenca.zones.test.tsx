@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signedIn } from '../../../test/store';
 import {
   apiPath,
@@ -69,6 +69,9 @@ async function showFiltered(data: TeacherData = DATA, ...first: FakeRoute[]) {
   await screen.findByText('DATA DA AULA');
   return fake;
 }
+
+/** The date dialog fades out before it leaves the screen: wait for it to be gone. */
+const dialogGone = () => waitFor(() => expect(screen.queryByText('Data da aula')).toBeNull());
 
 const asked = (fake: ReturnType<typeof teacherServer>, what: RegExp) =>
   fake.requests.filter((r) => what.test(r.path)).map((r) => `${r.method} ${apiPath(r.path)}`);
@@ -146,7 +149,7 @@ test('a day that already has its roll on the page is refused and nothing is crea
     },
   );
   expect(asked(fake, /\/horarios\/presenca\/escola/)).toEqual([]);
-  expect(screen.queryByText('Data da aula')).toBeNull();
+  await dialogGone();
 });
 
 test('a day without a roll is created with its local date, reported and reloaded', async () => {
@@ -162,7 +165,7 @@ test('a day without a roll is created with its local date, reported and reloaded
     type: 'SUCCESS',
   });
   expect(asked(fake, /\/horarios\/presenca\/page/)).toHaveLength(3);
-  expect(screen.queryByText('Data da aula')).toBeNull();
+  await dialogGone();
 });
 
 test('a failed duplicate check creates nothing and says the roll was not created', async () => {
@@ -178,7 +181,7 @@ test('a failed duplicate check creates nothing and says the roll was not created
     type: 'ERROR',
   });
   expect(fake.requests.filter((r) => r.method === 'POST')).toEqual([]);
-  expect(screen.queryByText('Data da aula')).toBeNull();
+  await dialogGone();
 });
 
 test('a roll is deleted only after the teacher confirms, and the page is loaded again', async () => {
