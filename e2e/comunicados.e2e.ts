@@ -196,3 +196,53 @@ test('a student filters the inbox by a date range and keeps the filter', async (
   ).toEqual({ value: { criado_por: '', data_inicio: '2026-02-01', data_fim: '2026-02-10' } });
   await shot('filtered');
 });
+
+/** The open sheet's height: from its handle's top down to the bottom of the window. */
+async function sheetHeight(page: Page) {
+  const handle = (await page.getByLabel('Alça do filtro').boundingBox())!;
+  return page.viewportSize()!.height - handle.y;
+}
+
+/** How far the open sheet is from three quarters of the window's height. */
+const offThreeQuarters = async (page: Page) =>
+  Math.abs((await sheetHeight(page)) - page.viewportSize()!.height * 0.75);
+
+test('a tap on the overlay closes the filter sheet, keeping the filter; it follows the window size', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  await openInbox(page);
+  const filterButton = page.getByLabel('Filtrar').filter({ visible: true });
+  await filterButton.click();
+  await expect(visible(page, 'Intervalo de Datas')).toBeInViewport();
+  const overlay = page.getByLabel('Sair do filtro');
+  expect(
+    await overlay.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.backgroundColor, style.opacity];
+    }),
+  ).toEqual(['rgba(128, 128, 128, 0.5)', '1']);
+  await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
+
+  await visible(page, 'Todos').click();
+  await page.getByRole('radio', { name: 'Secretaria Escolar' }).click();
+  await visible(page, 'Ok').click();
+  await expect(visible(page, 'Secretaria Escolar')).toBeInViewport();
+  await shot('sheet-open');
+  const mark = await sandbox.mark();
+
+  // Above the sheet, the overlay takes the tap.
+  await overlay.click({ position: { x: 200, y: 40 } });
+  await expect(visible(page, 'Salvar Filtro')).not.toBeInViewport();
+  await shot('closed-by-overlay');
+  expect(await listed(sandbox, mark)).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('@filterComunicados'))).toBeNull();
+
+  await page.setViewportSize({ width: 412, height: 700 });
+  await filterButton.click();
+  await expect(visible(page, 'Secretaria Escolar')).toBeInViewport();
+  await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
+  await shot('reopened-after-resize');
+});

@@ -1,6 +1,6 @@
 // Photo galleries: the school's list with its search and endless paging, one gallery's
 // pictures, and a picture downloaded from the viewer.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   account,
   drawerClosed,
@@ -12,6 +12,8 @@ import {
   toggleGroups,
   visible,
 } from './fixtures';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 async function openGalleries(page: Page, group: string) {
   await openDrawer(page);
@@ -25,6 +27,60 @@ async function search(page: Page, text: string) {
   const field = page.getByPlaceholder('Buscar título').filter({ visible: true });
   await field.fill(text);
   await field.press('Enter');
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+/**
+ * The open photo stands in the middle of the screen between its two arrows, its date below it,
+ * its buttons inside the screen, on a layer that hides every cell of the grid.
+ */
+async function expectViewerLaidOut(page: Page, cells: Locator[]) {
+  const { width, height } = page.viewportSize()!;
+  const screen = { x: 0, y: 0, width, height };
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  const [viewer, photo, previous, next, date, close] = await Promise.all(
+    [
+      'gallery-viewer',
+      'gallery-photo',
+      'gallery-chevron-left',
+      'gallery-chevron-right',
+      'gallery-date',
+      'gallery-close',
+    ].map(box),
+  );
+  expect(viewer).toEqual(screen);
+  expect(Math.abs(photo.x + photo.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+  // The photo and the line of its date below it are centred together.
+  const block = { top: photo.y, bottom: date.y + date.height };
+  expect(Math.abs((block.top + block.bottom) / 2 - height / 2)).toBeLessThanOrEqual(2);
+  for (const button of [previous, next, close]) expect(inside(button, screen)).toBe(true);
+  expect(previous.x + previous.width).toBeLessThanOrEqual(photo.x);
+  expect(next.x).toBeGreaterThanOrEqual(photo.x + photo.width);
+  expect(apart(date, photo)).toBe(true);
+
+  const background = await page
+    .getByTestId('gallery-viewer')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(background).toMatch(/^rgb\(/);
+  // Wherever a cell of the grid lies, the viewer is what the screen shows there.
+  expect(cells.length).toBeGreaterThan(0);
+  for (const cell of cells) {
+    const { x, y, width: w, height: h } = (await cell.boundingBox())!;
+    if (y + h / 2 > height) continue;
+    const covered = await page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px, py)?.closest('[data-testid="gallery-viewer"]') != null,
+      [x + w / 2, y + h / 2],
+    );
+    expect(covered).toBe(true);
+  }
 }
 
 test('a student pages and searches the galleries, opens one and downloads a picture', async ({
@@ -61,8 +117,10 @@ test('a student pages and searches the galleries, opens one and downloads a pict
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(
     'Festa Junina',
   );
+  const cells = await page.getByTestId(/^gallery-photo-\d+$/).all();
   await page.getByTestId('gallery-photo-101').click();
   await expect(visible(page, 'Criada Em: 20/06/2026')).toBeVisible();
+  await expectViewerLaidOut(page, cells);
   await shot('picture');
   const download = page.waitForEvent('download');
   await visible(page, 'Baixar').click();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { imgNotFound } from '../assets';
 import { renderWithApp } from '../../test/render';
@@ -56,6 +56,14 @@ describe('Gallery.PictureList', () => {
 
     fireEvent.press(screen.getByTestId('gallery-close'));
     expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+  });
+
+  test("the phone's back button closes the viewer and leaves the grid", () => {
+    renderWithApp(<Gallery.PictureList data={photos} />);
+    fireEvent.press(screen.getByTestId('gallery-photo-11'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+    expect(screen.getByTestId('gallery-photo-11')).toBeOnTheScreen();
   });
 
   test('one photo: both arrows dimmed', () => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import BottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { json } from '../../../test/fakeFetch';
 import { page, quietGestureWarnings, row } from '../../../test/fixtures/comunicados';
 import { flush, listRoute, openInbox } from '../../../test/fixtures/comunicadosInbox';
@@ -79,4 +81,79 @@ test('a saved filter is restored before the first page, which carries it', async
   expect(screen.getByText('De: 01/03/2026')).toBeOnTheScreen();
   expect(screen.getByText('Até: 01/02/2026')).toBeOnTheScreen();
   expect(screen.getByText('Direção')).toBeOnTheScreen();
+});
+
+describe('the sheet', () => {
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+  const resize = (width: number, height: number) =>
+    act(() => {
+      const size = { width, height, scale: 2, fontScale: 2 };
+      Dimensions.set({ window: size, screen: size });
+    });
+  const original = Dimensions.get('window');
+  afterEach(() => resize(original.width, original.height));
+
+  test('is three quarters of the window high and follows every change of its size', async () => {
+    await resize(412, 915);
+    await openFiltered();
+    expect(sheet().props.snapPoints).toEqual([686.25]);
+    expect(StyleSheet.flatten(sheet().props.handleIndicatorStyle)).toEqual({
+      width: 123.6,
+      height: 3,
+      backgroundColor: 'rgba(128, 128, 128, .75)',
+    });
+    await resize(915, 412);
+    expect(sheet().props.snapPoints).toEqual([309]);
+    expect(StyleSheet.flatten(sheet().props.handleIndicatorStyle).width).toBe(274.5);
+    expect(StyleSheet.flatten(sheet().props.backgroundStyle)).toMatchObject({
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+    });
+    expect(sheet().props.accessibilityLabel).toBe('Filtro');
+  });
+
+  test('the grey overlay closes the sheet on a tap', async () => {
+    await openFiltered();
+    const Overlay = sheet().props.backdropComponent;
+    const overlay = Overlay({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 } });
+    expect(overlay.type).toBe(BottomSheetBackdrop);
+    expect(overlay.props).toMatchObject({
+      pressBehavior: 'close',
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      opacity: 1,
+      accessibilityLabel: 'Sair do filtro',
+    });
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      backgroundColor: 'rgba(128, 128, 128, .5)',
+    });
+  });
+
+  test('closed by its own gestures it keeps the filter in effect and stores nothing', async () => {
+    const { listed } = await openFiltered();
+    await chooseAuthor('Todos', 'Secretaria', 'Ok');
+    const requests = listed().length;
+    await act(async () => {
+      sheet().props.onChange?.(-1, 0, 0);
+      sheet().props.onClose?.();
+    });
+    await flush();
+    expect(listed()).toHaveLength(requests);
+    expect(listed().at(-1)?.query).toMatchObject({ criado_por: 'Secretaria' });
+    expect(await AsyncStorage.getItem('@filterComunicados')).toBeNull();
+    expect(screen.getByText('Secretaria')).toBeOnTheScreen();
+  });
+
+  test.each(['Salvar Filtro', 'Limpar Filtro'])(
+    '"%s" closes it for good, even as the list reloads under it',
+    async (button) => {
+      const forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose');
+      const close = jest.spyOn(BottomSheet.prototype, 'close');
+      await openFiltered();
+      fireEvent.press(screen.getByText(button));
+      await flush();
+      expect(forceClose).toHaveBeenCalledTimes(1);
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -50,6 +51,7 @@ function Arrow({ icon, onPress }: ArrowProps) {
         containerColor={colors.background}
         accessibilityState={{ disabled: !onPress }}
         onPress={onPress}
+        style={styles.arrow}
       />
     </View>
   );
@@ -68,52 +70,62 @@ export function Preview({
   const window = useWindowDimensions();
   const size = calculateImageDimension(window.width, window.height);
   const url = source.uri;
+  // A layer of its own over the whole window: the photo follows the window's size, so only
+  // there does it stand centred with both arrows in sight, whatever the grid's margins and
+  // however far the grid was scrolled. The page under the dimming keeps the grid out of view.
   return (
-    <View testID="gallery-viewer" style={styles.backdrop}>
-      <IconButton
-        testID="gallery-close"
-        icon="close"
-        accessibilityLabel="Fechar"
-        size={20}
-        iconColor={colors.onBackground}
-        containerColor={colors.background}
-        onPress={onDismiss}
-        style={styles.close}
-      />
-      <View style={styles.row}>
-        <Arrow icon="chevron-left" onPress={onPrevious} />
-        <Image
-          testID="gallery-photo"
-          source={source}
-          resizeMode="cover"
-          style={[styles.photo, size]}
-        />
-        <Arrow icon="chevron-right" onPress={onNext} />
-      </View>
-      <View style={[styles.line, { width: size.width }]}>
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>{title}</Text>
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+      <View
+        testID="gallery-viewer"
+        style={[styles.backdrop, { backgroundColor: colors.background }]}
+      >
+        <View style={styles.dimming}>
+          <IconButton
+            testID="gallery-close"
+            icon="close"
+            accessibilityLabel="Fechar"
+            size={20}
+            iconColor={colors.onBackground}
+            containerColor={colors.background}
+            onPress={onDismiss}
+            style={styles.close}
+          />
+          <View style={styles.row}>
+            <Arrow icon="chevron-left" onPress={onPrevious} />
+            <Image
+              testID="gallery-photo"
+              source={source}
+              resizeMode="cover"
+              style={[styles.photo, size]}
+            />
+            <Arrow icon="chevron-right" onPress={onNext} />
+          </View>
+          <View style={[styles.line, { width: size.width }]}>
+            <View testID="gallery-date" style={styles.tag}>
+              <Text style={styles.tagText}>{title}</Text>
+            </View>
+            {url && onDownload && (
+              <TouchableOpacity
+                style={[styles.tag, styles.download]}
+                onPress={() => onDownload(url)}
+              >
+                <MaterialCommunityIcons name="download-outline" size={14} />
+                <Text style={styles.tagText}>Baixar</Text>
+              </TouchableOpacity>
+            )}
+          </View>
         </View>
-        {url && onDownload && (
-          <TouchableOpacity style={[styles.tag, styles.download]} onPress={() => onDownload(url)}>
-            <MaterialCommunityIcons name="download-outline" size={14} />
-            <Text style={styles.tagText}>Baixar</Text>
-          </TouchableOpacity>
-        )}
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const BORDER = 'rgba(0, 0, 0, .11)';
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
+  backdrop: { flex: 1 },
+  dimming: {
+    flex: 1,
     backgroundColor: 'rgba(0, 0, 0, .5)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -125,6 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  arrow: { margin: 0 },
   dimmed: { opacity: 0.22 },
   photo: {
     borderRadius: 6,
@@ -132,7 +145,12 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
     backgroundColor: 'rgba(255, 255, 255, .6)',
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  line: {
+    marginTop: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   tag: {
     height: 22,
     paddingHorizontal: 6,

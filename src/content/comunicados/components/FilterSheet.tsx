@@ -1,7 +1,13 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { ModalizeContainer, Select, Title, type SelectOption } from '../../../kit';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { Select, Title, type SelectOption } from '../../../kit';
 import { shownDay, type ComunicadosFilter } from '../filter';
 import { CustomButton, CustomSelect } from './FilterControls';
 
@@ -15,6 +21,45 @@ type Props = {
   onSave: () => void;
 };
 
+/** The sheet's height: three quarters of the window's. */
+export const sheetHeight = (windowHeight: number) => windowHeight * 0.75;
+
+/** The grey handle's look, 30% of the window's width. */
+export const handleIndicator = (windowWidth: number) => ({
+  width: windowWidth * 0.3,
+  height: 3,
+  backgroundColor: 'rgba(128, 128, 128, .75)',
+});
+
+/**
+ * The grey overlay over the inbox while the sheet is open. A tap on it closes the sheet as a
+ * swipe down does: the filter stays in effect and nothing is stored.
+ */
+export function FilterOverlay(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="close"
+      style={[props.style, styles.overlay]}
+      accessibilityLabel="Sair do filtro"
+      accessibilityHint="Fecha o filtro sem salvá-lo"
+    />
+  );
+}
+
+function FilterHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel="Alça do filtro"
+      accessibilityHint="Arraste para baixo para fechar o filtro"
+    />
+  );
+}
+
 /** The inbox's filter sheet: a date range and an author, kept on the device on request. */
 export function FilterSheet({
   ref,
@@ -25,44 +70,67 @@ export function FilterSheet({
   onClear,
   onSave,
 }: Props) {
+  const window = useWindowDimensions();
+  // A new list on every render would make the sheet snap back open while it closes.
+  const snapPoints = useMemo(() => [sheetHeight(window.height)], [window.height]);
+  const indicator = useMemo(() => handleIndicator(window.width), [window.width]);
   const options: SelectOption[] = [
     { value: '', label: 'Todos' },
     ...autores.map((name) => ({ value: name, label: name })),
   ];
   return (
-    <ModalizeContainer ref={ref}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Title main size={18} styleText={styles.flat}>
-          Filtrar
-        </Title>
-        <Title>Intervalo de Datas</Title>
-        <CustomSelect onPress={() => onPickDate('DataInicio')}>
-          De: {shownDay(filter.data_inicio)}
-        </CustomSelect>
-        <CustomSelect onPress={() => onPickDate('DataFim')}>
-          Até: {shownDay(filter.data_fim)}
-        </CustomSelect>
-        <Title>Autor(a)</Title>
-        <Select
-          label="Autor(a)"
-          options={options}
-          value={filter.criado_por}
-          onChange={(value) => onAuthor(value === null ? null : String(value))}
-        />
-        <View style={styles.buttons}>
-          <CustomButton fill={false} style={styles.half} onPress={onClear}>
-            Limpar Filtro
-          </CustomButton>
-          <CustomButton style={styles.half} onPress={onSave}>
-            Salvar Filtro
-          </CustomButton>
-        </View>
-      </ScrollView>
-    </ModalizeContainer>
+    <BottomSheet
+      ref={ref}
+      index={-1}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      backdropComponent={FilterOverlay}
+      handleComponent={FilterHandle}
+      handleIndicatorStyle={indicator}
+      backgroundStyle={styles.background}
+      accessibilityLabel="Filtro"
+    >
+      <BottomSheetView>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <Title main size={18} styleText={styles.flat}>
+            Filtrar
+          </Title>
+          <Title>Intervalo de Datas</Title>
+          <CustomSelect onPress={() => onPickDate('DataInicio')}>
+            De: {shownDay(filter.data_inicio)}
+          </CustomSelect>
+          <CustomSelect onPress={() => onPickDate('DataFim')}>
+            Até: {shownDay(filter.data_fim)}
+          </CustomSelect>
+          <Title>Autor(a)</Title>
+          <Select
+            label="Autor(a)"
+            options={options}
+            value={filter.criado_por}
+            onChange={(value) => onAuthor(value === null ? null : String(value))}
+          />
+          <View style={styles.buttons}>
+            <CustomButton fill={false} style={styles.half} onPress={onClear}>
+              Limpar Filtro
+            </CustomButton>
+            <CustomButton style={styles.half} onPress={onSave}>
+              Salvar Filtro
+            </CustomButton>
+          </View>
+        </ScrollView>
+      </BottomSheetView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: { backgroundColor: 'rgba(128, 128, 128, .5)' },
+  background: {
+    borderRadius: 0,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
   content: { paddingTop: 30, paddingHorizontal: 20 },
   flat: { paddingTop: 0 },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 20 },
