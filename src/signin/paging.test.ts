@@ -99,4 +99,26 @@ describe('usePagedList', () => {
     act(() => result.current.loadMore());
     expect(waiting.map((w) => w.page)).toEqual([1, 1, 2]);
   });
+  test.each([
+    ['another account', 'usuario 7', 'usuario 8'],
+    ['another filter', 'curso 1', 'curso 2'],
+    ['another search text', '', 'reunião'],
+    ['another tab', 'recebidos', 'enviados'],
+  ])('a failed first page of %s shows none of the rows before', async (_case, before, after) => {
+    const { waiting, fetchPage } = pages();
+    const { result, rerender } = render(fetchPage, before);
+    await act(async () => waiting[0].answer({ rows: rows(1, 2), page: 1, hasMore: true }));
+    rerender({ query: after });
+    await act(async () => waiting[1].answer(null));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.shownQuery).toBe(after);
+    expect(result.current).toMatchObject({ failed: true, loading: false });
+    // The old query's pages do not page on under the new one.
+    act(() => result.current.loadMore());
+    expect(waiting).toHaveLength(2);
+    // Back to the first query after the failure: a failed page shows none of the second's either.
+    rerender({ query: before });
+    await act(async () => waiting[2].answer({ rows: rows(3), page: 1, hasMore: false }));
+    expect(result.current.rows.map((row) => row.id)).toEqual([3]);
+  });
 });

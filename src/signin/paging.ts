@@ -105,6 +105,8 @@ export function usePagedList<T, Q>({
   const load = useRef(0);
   const last = useRef<LastPage | null>(null);
   const busy = useRef(false);
+  /** The query (as JSON) whose rows are shown, or whose failed first page is. */
+  const shownKey = useRef<string | null>(null);
   const queryKey = JSON.stringify(query);
 
   const fetchFirst = () => {
@@ -117,20 +119,35 @@ export function usePagedList<T, Q>({
         if (mine !== load.current) return;
         busy.current = false;
         if (!page) {
-          // A failed refresh of the same query leaves its pages shown, and they page on.
-          if (last.current && JSON.stringify(state.shownQuery) === queryKey) {
+          // A failed refresh of the same query leaves its pages shown, and they page on; a
+          // failed first page of a new query shows that query, empty and failed, never the
+          // rows of the one before.
+          if (last.current && shownKey.current === queryKey) {
             last.current = { ...last.current, load: mine };
+            setState((shown) => ({
+              ...shown,
+              settled: queryKey,
+              reloading: false,
+              loadingMore: false,
+              failed: true,
+            }));
+            return;
           }
+          last.current = null;
+          shownKey.current = queryKey;
           setState((shown) => ({
-            ...shown,
+            rows: [],
+            shownQuery: asked,
             settled: queryKey,
             reloading: false,
             loadingMore: false,
             failed: true,
+            loaded: shown.loaded,
           }));
           return;
         }
         last.current = { page: page.page, hasMore: page.hasMore, load: mine };
+        shownKey.current = queryKey;
         setState({
           rows: appendNew([], page.rows, keyOf),
           shownQuery: asked,
