@@ -29,8 +29,11 @@ export type HttpError = {
   request?: { method: string; url: string };
 };
 
-/** A request's outcome: `data` when it succeeded, `error` when it did not. Never a rejection. */
-export type HttpResult<T = any> = {
+/**
+ * A request's outcome: `data` when it succeeded, `error` when it did not. Never a rejection.
+ * The client's own answers carry `unknown` data: each operation reads it through its schema.
+ */
+export type HttpResult<T = unknown> = {
   statusCode: number;
   headers?: Record<string, string>;
   data?: T;
@@ -90,7 +93,7 @@ export class HTTPClientType {
     this.validation = callback;
   }
 
-  async request<T = any>(record: RequestRecord): Promise<HttpResult<T>> {
+  async request(record: RequestRecord): Promise<HttpResult> {
     const method = String(record.method).toUpperCase();
     const where = { method, url: withoutQuery(record.url) };
     const headers: Record<string, string> = {
@@ -127,10 +130,10 @@ export class HTTPClientType {
       response.headers.forEach((value, name) => {
         answerHeaders[name.toLowerCase()] = value;
       });
-      const result: HttpResult<T> = { statusCode: response.status, headers: answerHeaders };
+      const result: HttpResult = { statusCode: response.status, headers: answerHeaders };
       this.validation?.(result);
       const text = await response.text();
-      result.data = JSON.parse(text) as T;
+      result.data = JSON.parse(text);
       return result;
     } catch (error) {
       return failure(HttpStatusCode.BAD_REQUEST, {
@@ -140,20 +143,20 @@ export class HTTPClientType {
     }
   }
 
-  get<T = any>(url: string, data: Record<string, unknown> = {}) {
-    return this.request<T>({ method: 'get', url: parseURL(url), data });
+  get(url: string, data: Record<string, unknown> = {}) {
+    return this.request({ method: 'get', url: parseURL(url), data });
   }
 
-  put<T = any>(url: string, data: Record<string, unknown> = {}) {
-    return this.request<T>({ method: 'put', url: parseURL(url), data });
+  put(url: string, data: Record<string, unknown> = {}) {
+    return this.request({ method: 'put', url: parseURL(url), data });
   }
 
-  post<T = any>(url: string, data: Record<string, unknown> = {}) {
-    return this.request<T>({ method: 'post', url: parseURL(url), data });
+  post(url: string, data: Record<string, unknown> = {}) {
+    return this.request({ method: 'post', url: parseURL(url), data });
   }
 
-  delete<T = any>(url: string, data: Record<string, unknown> = {}) {
-    return this.request<T>({ method: 'delete', url: parseURL(url), data });
+  delete(url: string, data: Record<string, unknown> = {}) {
+    return this.request({ method: 'delete', url: parseURL(url), data });
   }
 
   private async askAuthorization(): Promise<string | null> {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk, DataAction } from '../store';
 import { HttpStatusCode, logHttpError, type HttpResult } from './httpClient';
 
 /**
@@ -37,9 +37,8 @@ type PullOptions<T> = {
   request: () => Promise<HttpResult<unknown>>;
   /** Reads the answer's data (undefined when the request failed) into the operation's value. */
   read: (data: unknown) => T | Promise<T>;
-  /** The action's type; the action's `data` is `toAction` of the value read. */
-  type: string;
-  toAction?: (value: T) => unknown;
+  /** The action that stores the value read, from its slice's action creator. */
+  action: (value: NoInfer<T>) => DataAction;
   /** Whether to dispatch the value read (all of them by default). */
   accept?: (outcome: Outcome<T>) => boolean;
   callback?: (value: T) => void;
@@ -53,15 +52,14 @@ type PullOptions<T> = {
 export function pull<T>({
   request,
   read,
-  type,
-  toAction = (value) => value,
+  action,
   accept = () => true,
   callback,
 }: PullOptions<T>): AppThunk<Outcome<T>> {
   return async (dispatch) => {
     const outcome = await settle(safely(request), read);
     try {
-      if (accept(outcome)) dispatch({ type, data: toAction(outcome.data) });
+      if (accept(outcome)) dispatch(action(outcome.data));
       callback?.(outcome.data);
     } catch (error) {
       logHttpError(failed(error));

@@ -40,13 +40,13 @@ export const pullMenu =
       client.get(path`/menu/perfil/${ids.perfil_id}`, { ...ids }),
       readMenu,
     );
-    dispatch({ type: Menu.actionTypes.PULL_MENU, data: { menus } });
+    dispatch(Menu.actions.PULL_MENU({ menus }));
   };
 
 export const updateMenuOptions =
   (options: MenuOptions): DispatchThunk<void> =>
   async (dispatch) => {
-    dispatch({ type: Menu.actionTypes.MENU_OPTIONS, data: { options } });
+    dispatch(Menu.actions.MENU_OPTIONS({ options }));
   };
 
 /**
@@ -61,6 +61,6 @@ export const pullEscolas =
       client.get(path`/escolas/prefeitura/${prefeituraId}`),
       (data) => Schema.readList(EscolaSchema, data),
     );
-    dispatch({ type: Escola.actionTypes.UPDATE_ESCOLA, data: escolas });
+    dispatch(Escola.actions.UPDATE_ESCOLA(escolas));
     return escolas;
   };

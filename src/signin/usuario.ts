@@ -1,12 +1,12 @@
 import { Schema } from '../shell/base';
 import {
+  hasId,
   isGuardian,
   isStudent,
   MeSchema,
   Usuario,
   UsuarioSchema,
   type AppDispatch,
-  type DataAction,
   type Id,
   type UsuarioRecord,
   type UsuarioServer,
@@ -33,7 +33,6 @@ export type UsuarioStages = {
 const NamedSchema = Schema.record({ nome: Schema.text() });
 const readUsuario = (data: unknown) => Schema.readRecord(UsuarioSchema, data);
 const readNamed = (data: unknown) => Schema.readRecord(NamedSchema, data);
-const hasId = (id: Id): id is number | string => id !== undefined && id !== null;
 const NO_NAMED: Promise<Outcome<{ nome?: string | null } | null>> = Promise.resolve({
   ok: false,
   statusCode: 0,
@@ -112,11 +111,8 @@ export const pullUsuario =
         stages.menuOwner?.(record);
       }
     }
-    const action: DataAction<UsuarioRecord> = dispatch({
-      type: Usuario.actionTypes.UPDATE_USUARIO,
-      data: record,
-    });
-    callback?.(action.data);
+    dispatch(Usuario.actions.UPDATE_USUARIO(record));
+    callback?.(record);
   };
 
 /** Follows another child: resolves with the child's record, or null when it cannot be loaded. */
@@ -125,7 +121,7 @@ export const pullContexto =
   async (dispatch) => {
     const { data: contexto } = await settle(client.get(path`/usuarios/${id}`), readUsuario);
     if (!contexto) return null;
-    dispatch({ type: Usuario.actionTypes.UPDATE_USUARIO, data: { contexto } });
+    dispatch(Usuario.actions.UPDATE_USUARIO({ contexto }));
     return contexto;
   };
 
@@ -157,9 +153,5 @@ export async function postAtualizarAcesso(client: HTTPClientType, id: Id): Promi
 export const updateUsuario =
   (fields: Partial<UsuarioRecord>): DispatchThunk<Partial<UsuarioRecord>> =>
   async (dispatch) => {
-    const action: DataAction<Partial<UsuarioRecord>> = dispatch({
-      type: Usuario.actionTypes.UPDATE_USUARIO,
-      data: { ...fields },
-    });
-    return action.data;
+    return dispatch(Usuario.actions.UPDATE_USUARIO({ ...fields })).data;
   };

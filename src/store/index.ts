@@ -40,5 +40,7 @@ export {
   idsOf,
   menuIdsOf,
   useRecordOwner,
+  hasId,
+  hasNonZeroId,
 } from './owner';
 export type { Id, MenuIds, OwnerIds } from './owner';

@@ -7,6 +7,14 @@ export const PERFIL = Object.freeze({ RESPONSAVEL: 7, ALUNO: 8 });
 /** An id as records carry it, present or not. */
 export type Id = number | string | null | undefined;
 
+/** Whether an id names a record and can go into a request: a finite number or a non-empty text. */
+export const hasId = (id: Id): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** `hasId` for records whose id 0, in any written form ("0", " 0 "), means none (banners). */
+export const hasNonZeroId = (id: Id): id is number | string =>
+  hasId(id) && String(id).trim() !== '' && Number(id) !== 0;
+
 /** A record's profile id (`perfil.id`), as a number. */
 export const profileOf = (record: Pick<UsuarioServer, 'perfil'>): number =>
   Number(record.perfil?.id);

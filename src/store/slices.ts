@@ -21,14 +21,50 @@ import type {
 } from './records';
 
 /** Every action of the app carries its payload in `data`. */
-export type DataAction<T = any> = { type: string; data: T };
+export type DataAction<T = unknown, K extends string = string> = { type: K; data: T };
 
-type Rule<S> = (state: S, data: any) => S;
+/** How one action changes a slice: a new state from the untouched one and the payload. */
+type Rule<S, P> = (state: S, data: P) => S;
+type Rules<S> = Record<string, Rule<S, never>>;
+type PayloadOf<R> = R extends (state: never, data: infer P) => unknown ? P : never;
 
-const merge = <S>(state: S, data: any): S => ({ ...state, ...data });
-const setMember =
-  <S>(member: keyof S): Rule<S> =>
-  (state, data) => ({ ...state, [member]: data });
+/**
+ * Builds one action of a slice. The app's actions keep their payload in `data` (not the
+ * toolkit's `payload`), so the creator is written here; its `type` and `match` are what the
+ * toolkit's reducer builder reads from its own creators.
+ */
+export type ActionCreator<K extends string, P> = ((data: P) => DataAction<P, K>) & {
+  type: K;
+  match: (action: { type: string }) => action is DataAction<P, K>;
+};
+
+type ActionCreators<R> = { readonly [K in keyof R & string]: ActionCreator<K, PayloadOf<R[K]>> };
+
+/** Every action one slice accepts. */
+export type ActionOf<T extends { actions: object }> = {
+  [K in keyof T['actions']]: T['actions'][K] extends ActionCreator<string, unknown>
+    ? ReturnType<T['actions'][K]>
+    : never;
+}[keyof T['actions']];
+
+function actionCreator<K extends string, P>(type: K): ActionCreator<K, P> {
+  const create = (data: P): DataAction<P, K> => ({ type, data });
+  const match = (action: { type: string }): action is DataAction<P, K> => action.type === type;
+  return Object.assign(create, { type, match });
+}
+
+/** The two common rules: merge the payload into the slice, or replace one member with it. */
+type RuleKit<S> = {
+  merge: Rule<S, Partial<S>>;
+  set: <M extends keyof S>(member: M) => Rule<S, S[M]>;
+};
+
+function ruleKit<S>(): RuleKit<S> {
+  return {
+    merge: (state, data) => ({ ...state, ...data }),
+    set: (member) => (state, data) => ({ ...state, [member]: data }),
+  };
+}
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -38,28 +74,30 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-function actionTypesOf<K extends string>(names: readonly K[]): { readonly [N in K]: N } {
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as {
-    readonly [N in K]: N;
-  };
-}
-
-function defineSlice<S extends object, K extends string>(initial: S, rules: { [N in K]: Rule<S> }) {
+function defineSlice<S extends object, R extends Rules<S>>(
+  initial: S,
+  rulesOf: (to: RuleKit<S>) => R,
+) {
+  const rules = rulesOf(ruleKit<S>());
   const initialState = deepFreeze(initial);
-  const actionTypes = actionTypesOf(Object.keys(rules) as K[]);
+  const names = Object.keys(rules) as (keyof R & string)[];
+  const actionTypes = Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as {
+    readonly [N in keyof R & string]: N;
+  };
+  const actions = Object.freeze(
+    Object.fromEntries(names.map((name) => [name, actionCreator(name)])),
+  ) as ActionCreators<R>;
   const reducer: Reducer<S> = createReducer(initialState, (builder) => {
-    (Object.keys(rules) as K[]).forEach((type) => {
+    names.forEach((type) => {
       // The rules build new records from the untouched state, so members they do not
-      // name keep their identity and screens selecting them are not drawn again.
-      builder.addCase(type, (state, action) =>
-        rules[type](
-          (isDraft(state) ? original(state) : state) as S,
-          (action as unknown as DataAction).data,
-        ),
+      // name keep their identity and screens selecting them are not drawn again. The
+      // action matched is this rule's own creator's, so its data is this rule's payload.
+      builder.addCase(actions[type], (state, action) =>
+        rules[type]((isDraft(state) ? original(state) : state) as S, action.data as never),
       );
     });
   }) as Reducer<S>;
-  return Object.freeze({ actionTypes, initialState, reducer });
+  return Object.freeze({ actionTypes, actions, initialState, reducer });
 }
 
 export const emptyComunicado: ComunicadoItem = {
@@ -98,7 +136,7 @@ const initialUsuario: UsuarioRecord = {
   cargo: { id: null, nome: null },
 };
 
-export const Usuario = defineSlice(initialUsuario, { UPDATE_USUARIO: merge });
+export const Usuario = defineSlice(initialUsuario, (to) => ({ UPDATE_USUARIO: to.merge }));
 
 type GaleriaState = {
   current_page: number | null;
@@ -113,16 +151,16 @@ type GaleriaState = {
 };
 export const Galeria = defineSlice(
   { current_page: null, last_page: null, total: 0, galerias: [], links: [] } as GaleriaState,
-  {
-    UPDATE_GALERIA_PAGE: merge,
+  (to) => ({
+    UPDATE_GALERIA_PAGE: to.merge,
     // Only an entry with the same id takes the data; nothing is added.
-    UPDATE_GALERIA: (state, data) => ({
+    UPDATE_GALERIA: (state: GaleriaState, data: Partial<GaleriaItem> | null) => ({
       ...state,
       galerias: state.galerias.map((entry) =>
         entry.id === data?.id ? { ...entry, ...data } : entry,
       ),
     }),
-  },
+  }),
 );
 
 export const Noticias = defineSlice(
@@ -133,42 +171,47 @@ export const Noticias = defineSlice(
     noticias: [] as unknown,
     noticias_home: [] as NoticiaItem[],
   },
-  { PULL_NOTICIAS: setMember('noticias'), PULL_NOTICIAS_HOME: setMember('noticias_home') },
+  (to) => ({ PULL_NOTICIAS: to.set('noticias'), PULL_NOTICIAS_HOME: to.set('noticias_home') }),
 );
 
+type BannersState = {
+  total: number;
+  current_page: number;
+  banners: unknown;
+  banners_home: BannerItem[];
+};
+/** What `PULL_BANNERS` carries: a page of banners, or the slice's initial state. */
+type BannersPage = { current_page: number; data?: unknown };
 export const Banners = defineSlice(
-  { total: 0, current_page: 1, banners: [] as unknown, banners_home: [] as BannerItem[] },
-  {
-    PULL_BANNERS: (state, page) => ({
+  { total: 0, current_page: 1, banners: [], banners_home: [] } as BannersState,
+  (to) => ({
+    PULL_BANNERS: (state: BannersState, page: BannersPage) => ({
       ...state,
       banners: page,
       current_page: page?.current_page,
       total: Array.isArray(page?.data) ? page.data.length : 0,
     }),
-    PULL_BANNERS_HOME: setMember('banners_home'),
-  },
+    PULL_BANNERS_HOME: to.set('banners_home'),
+  }),
 );
 
-export const Escola = defineSlice(
-  { escolas: [] as EscolaItem[] },
-  { UPDATE_ESCOLA: setMember('escolas') },
-);
+export const Escola = defineSlice({ escolas: [] as EscolaItem[] }, (to) => ({
+  UPDATE_ESCOLA: to.set('escolas'),
+}));
 
-export const Nota = defineSlice({ notas: [] as NotaItem[] }, { UPDATE_NOTA: merge });
+export const Nota = defineSlice({ notas: [] as NotaItem[] }, (to) => ({ UPDATE_NOTA: to.merge }));
 
-export const Frequencia = defineSlice(
-  { frequencias: [] as FrequenciaItem[] },
-  { UPDATE_FREQUENCIA: merge },
-);
+export const Frequencia = defineSlice({ frequencias: [] as FrequenciaItem[] }, (to) => ({
+  UPDATE_FREQUENCIA: to.merge,
+}));
 
-export const Disciplina = defineSlice(
-  { disciplinas: [] as DisciplinaItem[] },
-  { UPDATE_DISCIPLINA: merge },
-);
+export const Disciplina = defineSlice({ disciplinas: [] as DisciplinaItem[] }, (to) => ({
+  UPDATE_DISCIPLINA: to.merge,
+}));
 
 export const Horario = defineSlice(
   { aulas: [] as TimetableRow[], aulas_total: 0, provas: [] as ProvaItem[] },
-  { UPDATE_HORARIO: merge },
+  (to) => ({ UPDATE_HORARIO: to.merge }),
 );
 
 type ComunicadosState = {
@@ -186,9 +229,9 @@ export const Comunicados = defineSlice(
     quantidadeComunicados: 0,
     comunicadoAtual: emptyComunicado,
   } as ComunicadosState,
-  {
-    PULL_COMUNICADOS: setMember('comunicados'),
-    PULL_COMUNICADOS_HOME: (state, list: ComunicadoItem[]) => {
+  (to) => ({
+    PULL_COMUNICADOS: to.set('comunicados'),
+    PULL_COMUNICADOS_HOME: (state: ComunicadosState, list: ComunicadoItem[]) => {
       const { comunicadoAtual: _previous, ...rest } = state;
       const next: ComunicadosState = {
         ...rest,
@@ -198,43 +241,50 @@ export const Comunicados = defineSlice(
       if (list.length > 0) next.comunicadoAtual = list[0];
       return next;
     },
-    PULL_COMUNICADOS_NOTIFY: setMember('notificado'),
-  },
+    PULL_COMUNICADOS_NOTIFY: to.set('notificado'),
+  }),
 );
 
-export const Material = defineSlice({ folders: [], ids: [], _user: null } as MaterialState, {
-  UPDATE_MATERIAL: merge,
-});
-
-export const Calendario = defineSlice(
-  { calendarios: [] as CalendarioItem[] },
-  { UPDATE_CALENDARIO: merge },
+export const Material = defineSlice(
+  { folders: [], ids: [], _user: null } as MaterialState,
+  (to) => ({
+    UPDATE_MATERIAL: to.merge,
+  }),
 );
 
-export const Jogos = defineSlice(
-  { total: 0, current_page: 1, jogos: [] as JogoItem[] },
-  { PULL_JOGOS: setMember('jogos') },
-);
+export const Calendario = defineSlice({ calendarios: [] as CalendarioItem[] }, (to) => ({
+  UPDATE_CALENDARIO: to.merge,
+}));
+
+export const Jogos = defineSlice({ total: 0, current_page: 1, jogos: [] as JogoItem[] }, (to) => ({
+  PULL_JOGOS: to.set('jogos'),
+}));
 
 export const Webinar = defineSlice(
   { total: 0, current_page: 1, webinars: [] as WebinarItem[] },
-  { PULL_WEBINARS: setMember('webinars') },
+  (to) => ({ PULL_WEBINARS: to.set('webinars') }),
 );
 
-export const Curso = defineSlice({ cursos: [] as CursoItem[] }, { UPDATE_CURSO: merge });
+export const Curso = defineSlice({ cursos: [] as CursoItem[] }, (to) => ({
+  UPDATE_CURSO: to.merge,
+}));
 
-export const Buffer = defineSlice(
-  { index: null as string | null, value: null as unknown },
-  { PULL_BUFFER: merge },
-);
+type BufferState = { index: string | null; value: unknown };
+export const Buffer = defineSlice({ index: null, value: null } as BufferState, (to) => ({
+  PULL_BUFFER: to.merge,
+}));
 
+type MenuState = { menus: MenuItem[]; options: MenuOptions };
 export const Menu = defineSlice(
-  {
-    menus: [] as MenuItem[],
-    options: { allowUserSwitching: false } as MenuOptions,
-  },
-  {
-    PULL_MENU: (state, data) => ({ ...state, menus: data.menus }),
-    MENU_OPTIONS: (state, data) => ({ ...state, options: data.options }),
-  },
+  { menus: [], options: { allowUserSwitching: false } } as MenuState,
+  () => ({
+    PULL_MENU: (state: MenuState, data: Pick<MenuState, 'menus'>) => ({
+      ...state,
+      menus: data.menus,
+    }),
+    MENU_OPTIONS: (state: MenuState, data: Pick<MenuState, 'options'>) => ({
+      ...state,
+      options: data.options,
+    }),
+  }),
 );

@@ -53,13 +53,14 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<Promise<R>, RootState, unknown, UnknownAction>;
 
 /** Returns every slice to its initial state. */
-export const emptyStore = (): DataAction<null> => ({ type: EMPTY_STORE, data: null });
+export const emptyStore = (): DataAction<null, typeof EMPTY_STORE> => ({
+  type: EMPTY_STORE,
+  data: null,
+});
 
 /** Hands a picked value back through the Buffer slice; null and null empty it. */
-export const pushBuffer = (index: string | null, value: unknown): DataAction => ({
-  type: slices.Buffer.actionTypes.PULL_BUFFER,
-  data: { index, value },
-});
+export const pushBuffer = (index: string | null, value: unknown) =>
+  slices.Buffer.actions.PULL_BUFFER({ index, value });
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

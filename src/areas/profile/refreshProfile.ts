@@ -45,12 +45,12 @@ export const refreshProfile =
   (client: HTTPClientType, held: UsuarioRecord): DispatchThunk<void> =>
   async (dispatch) => {
     let reloaded: UsuarioRecord | null = null;
-    const keepUserAction = ((action: DataAction) => {
-      if (action?.type !== Usuario.actionTypes.UPDATE_USUARIO) return dispatch(action);
-      reloaded = action.data;
-      return action;
-    }) as AppDispatch;
-    await pullUsuario(client, held.id)(keepUserAction);
+    // The reloaded record is held back until it is put together with what is kept.
+    const keepUserAction = ((action: DataAction) =>
+      Usuario.actions.UPDATE_USUARIO.match(action) ? action : dispatch(action)) as AppDispatch;
+    await pullUsuario(client, held.id, (record) => {
+      reloaded = record;
+    })(keepUserAction);
     const found = reloaded as UsuarioRecord | null;
     if (!found || found.id == null) return;
 
@@ -60,7 +60,7 @@ export const refreshProfile =
       record.filhos = found.filhos;
       record.contexto = await followedChild(client, held, found);
     }
-    dispatch({ type: Usuario.actionTypes.UPDATE_USUARIO, data: record });
+    dispatch(Usuario.actions.UPDATE_USUARIO(record));
     await Promise.all([
       pullEscolas(client, record.prefeitura_id)(dispatch),
       pullMenu(client, menuIdsOf(record))(dispatch),

@@ -6,6 +6,7 @@ import {
   BannerDetailSchema,
   BannerRowSchema,
   Banners,
+  hasNonZeroId,
   type AppThunk,
   type BannerDetail,
   type BannerItem,
@@ -24,10 +25,6 @@ export type BannersFilter = { title?: string | null; id_usuario: Id };
 
 const VIDEO_KINDS = ['video_youtube', 'video_vimeo'];
 
-/** An id names a record unless it is missing, empty or 0 (in any of its written forms). */
-const isSetId = (value: Id): value is number | string =>
-  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
-
 /**
  * One banner's full record, by id, or by slug when the id is 0 or empty; null on failure.
  * A banner that names neither has nothing to ask for.
@@ -37,8 +34,10 @@ export async function getBanner(
   query: BannerQuery,
 ): Promise<BannerDetail | null> {
   const hasSlug = typeof query.slug === 'string' && query.slug !== '';
-  if (!isSetId(query.id) && !hasSlug) return null;
-  const address = isSetId(query.id) ? path`/banner/${query.id}` : path`/banner/find/${query.slug}`;
+  if (!hasNonZeroId(query.id) && !hasSlug) return null;
+  const address = hasNonZeroId(query.id)
+    ? path`/banner/${query.id}`
+    : path`/banner/find/${query.slug}`;
   const outcome = await settle(client.get(address, query), (data) =>
     Schema.readRecord(BannerDetailSchema, data),
   );
@@ -97,7 +96,7 @@ export function pullBanners(
   return pull({
     request: () => client.get('/banner', { page, cid: idUsuario, titulo: '', status: '' }),
     read: (data) => Schema.readPage(BannerRowSchema, data) ?? Banners.initialState,
-    type: Banners.actionTypes.PULL_BANNERS,
+    action: Banners.actions.PULL_BANNERS,
     callback,
   });
 }
@@ -115,7 +114,7 @@ export function pullBannersHome(
     // A user without an id still asks with `cid=`, as the home query always carries it.
     request: () => client.get('/banner/home', { cid: idUsuario ?? '' }),
     read: (data) => withDetails(client, Schema.readList(BannerRowSchema, data), idUsuario),
-    type: Banners.actionTypes.PULL_BANNERS_HOME,
+    action: Banners.actions.PULL_BANNERS_HOME,
     accept: (outcome) => outcome.ok,
     callback,
   });

@@ -109,7 +109,7 @@ export function pullComunicadosHome(
         turma,
       }),
     read: readNotificacoes,
-    type: Comunicados.actionTypes.PULL_COMUNICADOS_HOME,
+    action: Comunicados.actions.PULL_COMUNICADOS_HOME,
     accept: (outcome) => !accept || accept(outcome.data),
   });
 }
@@ -133,7 +133,7 @@ export function initComunicadosHome(
         turma,
       }),
     read: readNotificacoes,
-    type: Comunicados.actionTypes.PULL_COMUNICADOS_HOME,
+    action: Comunicados.actions.PULL_COMUNICADOS_HOME,
     callback,
   });
 }
@@ -155,7 +155,7 @@ export function pullComunicados(
         ...row,
         pode_deletar: row.foi_lido,
       })),
-    type: Comunicados.actionTypes.PULL_COMUNICADOS,
+    action: Comunicados.actions.PULL_COMUNICADOS,
     callback,
   });
 }
@@ -163,7 +163,7 @@ export function pullComunicados(
 /** Stamps the moment the reader closed, so every open inbox reloads. */
 export function pullComunicadosNotificado(): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: Comunicados.actionTypes.PULL_COMUNICADOS_NOTIFY, data: Date.now() });
+    dispatch(Comunicados.actions.PULL_COMUNICADOS_NOTIFY(Date.now()));
   };
 }
 

@@ -107,7 +107,7 @@ export function pullGaleria(
   return pull({
     request: () => galeriaRequest(client, slug),
     read: readGaleria,
-    type: Galeria.actionTypes.UPDATE_GALERIA,
+    action: Galeria.actions.UPDATE_GALERIA,
     accept: (outcome) => outcome.data !== null,
     callback: (galeria) => galeria && callback?.(galeria),
   });
@@ -134,7 +134,7 @@ export function pullGaleriaPage(
         .map(withCover);
       return { ...answer, galerias };
     },
-    type: Galeria.actionTypes.UPDATE_GALERIA_PAGE,
+    action: Galeria.actions.UPDATE_GALERIA_PAGE,
     callback,
   });
 }

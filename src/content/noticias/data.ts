@@ -57,7 +57,7 @@ export function pullNoticias(
   return pull({
     request: () => client.get('/noticia', { page, cid: idUsuario, titulo, status: true }),
     read: (data) => Schema.readPage(NoticiaSchema, data) ?? Noticias.initialState,
-    type: Noticias.actionTypes.PULL_NOTICIAS,
+    action: Noticias.actions.PULL_NOTICIAS,
     callback,
   });
 }
@@ -75,7 +75,7 @@ export function pullNoticiasHome(
     // A user without an id still asks with `cid=`, as the home query always carries it.
     request: () => client.get('/noticia/home', { cid: idUsuario ?? '' }),
     read: (data) => Schema.readList(NoticiaSchema, data),
-    type: Noticias.actionTypes.PULL_NOTICIAS_HOME,
+    action: Noticias.actions.PULL_NOTICIAS_HOME,
     accept: (outcome) => outcome.ok,
     callback,
   });

@@ -9,6 +9,7 @@ import {
 } from '../../signin';
 import {
   CategoriaSchema,
+  hasId,
   Webinar,
   WebinarSchema,
   type AppThunk,
@@ -106,8 +107,7 @@ export async function getWebinar(
   const webinar = outcome.data;
   if (!webinar) return null;
   // Without an id there is no thread to ask for.
-  const hasId = webinar.id !== null && webinar.id !== undefined && webinar.id !== '';
-  const comments = hasId ? await getWebinarComentarios(client, webinar.id) : null;
+  const comments = hasId(webinar.id) ? await getWebinarComentarios(client, webinar.id) : null;
   return { ...webinar, comments };
 }
 
@@ -154,8 +154,7 @@ export function pullWebinars(
     // Each value is one query value: a title holding "&" or "=" cannot add keys of its own.
     request: () => client.get('/webinar', { page, cid, title, categoria }),
     read: (data) => Schema.readPage(WebinarSchema, data) ?? Webinar.initialState,
-    type: Webinar.actionTypes.PULL_WEBINARS,
-    toAction: (value) => ('data' in value ? value.data : value.webinars),
+    action: (value) => Webinar.actions.PULL_WEBINARS('data' in value ? value.data : value.webinars),
     callback,
   });
 }

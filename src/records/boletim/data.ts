@@ -44,8 +44,7 @@ export const pullNotas = newestOnly(
         hasId(alunoId) ? client.get(path`/notas-boletim/aluno/${alunoId}`) : unsent(),
       read: (data) =>
         Schema.readList(NotaSchema, data).map((nota) => ({ ...nota, data: markDate(nota.data) })),
-      type: Nota.actionTypes.UPDATE_NOTA,
-      toAction: (notas) => ({ notas }),
+      action: (notas) => Nota.actions.UPDATE_NOTA({ notas }),
       accept: isNewest,
       callback: (notas) => callback?.({ notas }),
     }),
@@ -85,8 +84,7 @@ export const pullFrequencias = newestOnly(
         return client.get(path`/frequencias/escola/${escola_id}/aluno/${aluno_id}`);
       },
       read: (data) => readAttendance(data).map(withNames(disciplinas)),
-      type: Frequencia.actionTypes.UPDATE_FREQUENCIA,
-      toAction: (frequencias) => ({ frequencias }),
+      action: (frequencias) => Frequencia.actions.UPDATE_FREQUENCIA({ frequencias }),
       accept: isNewest,
       callback: (frequencias) => callback?.({ frequencias }),
     });

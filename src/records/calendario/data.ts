@@ -37,8 +37,7 @@ export const pullCalendarios = newestOnly(
         const calendars = Schema.readRecord(SchoolCalendarsSchema, data)?.data ?? [];
         return Promise.all(calendars.map((calendar) => withActivities(client, calendar)));
       },
-      type: Calendario.actionTypes.UPDATE_CALENDARIO,
-      toAction: (calendarios) => ({ calendarios }),
+      action: (calendarios) => Calendario.actions.UPDATE_CALENDARIO({ calendarios }),
       accept: isNewest,
       callback: (calendarios) => callback?.({ calendarios }),
     }),

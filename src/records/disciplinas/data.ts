@@ -25,8 +25,7 @@ export function pullDisciplinas(
           : path`/disciplinas/usuario/${userId}`,
       ),
     read: (data) => Schema.readList(DisciplinaSchema, data),
-    type: Disciplina.actionTypes.UPDATE_DISCIPLINA,
-    toAction: (disciplinas) => ({ disciplinas }),
+    action: (disciplinas) => Disciplina.actions.UPDATE_DISCIPLINA({ disciplinas }),
     callback: (disciplinas) => callback?.({ disciplinas }),
   });
 }

@@ -55,8 +55,7 @@ export const pullHorariosAlunoAulas = newestOnly(
           answers.map((answer) => answer.data),
         );
       },
-      type: Horario.actionTypes.UPDATE_HORARIO,
-      toAction: (aulas) => ({ aulas }),
+      action: (aulas) => Horario.actions.UPDATE_HORARIO({ aulas }),
       accept: isNewest,
       callback: (aulas) => callback?.({ aulas }),
     }),
@@ -76,8 +75,7 @@ export const pullHorariosAlunoProvas = newestOnly(
           ? client.get(path`/horarios/aluno/escola/${query.escola_id}/provas`, query)
           : unsent(),
       read: (data) => Schema.readList(ProvaSchema, data),
-      type: Horario.actionTypes.UPDATE_HORARIO,
-      toAction: (provas) => ({ provas }),
+      action: (provas) => Horario.actions.UPDATE_HORARIO({ provas }),
       accept: isNewest,
       callback: (provas) => callback?.({ provas }),
     }),
@@ -104,8 +102,7 @@ function pullProfessorOwn<F extends 'aulas' | 'provas', T>(field: F, read: (data
             ? client.get(path`/horarios/professor/escola/${query.escola_id}/${field}`, query)
             : unsent(),
         read,
-        type: Horario.actionTypes.UPDATE_HORARIO,
-        toAction: (rows) => ({ [field]: rows }) as Record<F, T[]>,
+        action: (rows) => Horario.actions.UPDATE_HORARIO({ [field]: rows } as Record<F, T[]>),
         accept: isNewest,
         callback: (rows) => callback?.({ [field]: rows } as Record<F, T[]>),
       }),

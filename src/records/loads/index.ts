@@ -1,2 +1,3 @@
-export { newestOnly, hasId, unsent } from './newest';
+export { newestOnly, unsent } from './newest';
+export { hasId } from '../../store';
 export { useScreenLoad } from './useScreenLoad';

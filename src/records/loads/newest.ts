@@ -1,5 +1,5 @@
 import { HttpStatusCode, type HttpResult } from '../../signin';
-import type { AppThunk, Id } from '../../store';
+import type { AppThunk } from '../../store';
 
 /**
  * Wraps a data operation whose loads may overlap (a child switch, a tab change, a refresh):
@@ -16,10 +16,6 @@ export function newestOnly<A extends unknown[], R>(
       return operation(() => mine === newest, ...args)(dispatch, getState, extra);
     };
 }
-
-/** Whether an id can go into a request: a number or a non-empty text. */
-export const hasId = (id: Id): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** What a request that could not be sent for want of an id resolves with. */
 export const unsent = (): Promise<HttpResult<unknown>> =>

@@ -71,7 +71,7 @@ export const pullMaterial = newestOnly(
             })
           : unsent(),
       read: readMaterial,
-      type: Material.actionTypes.UPDATE_MATERIAL,
+      action: Material.actions.UPDATE_MATERIAL,
       accept: isNewest,
       callback,
     }),

@@ -318,8 +318,7 @@ export function pullCursos(
         escolaId === null || escolaId === undefined ? '/cursos' : path`/cursos/escola/${escolaId}`,
       ),
     read: (data) => Schema.readList(CursoSchema, data),
-    type: Curso.actionTypes.UPDATE_CURSO,
-    toAction: (cursos) => ({ cursos }),
+    action: (cursos) => Curso.actions.UPDATE_CURSO({ cursos }),
     callback: (cursos) => callback?.({ cursos }),
   });
 }
