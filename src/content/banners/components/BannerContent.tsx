@@ -4,8 +4,7 @@ import { imgNotFound } from '../../../assets';
 import { VideoThumbnail, WebView } from '../../../kit';
 import type { AreaNavigation } from '../../../shell/base';
 import type { BannerDetail } from '../../../store';
-import { contentKindOf, handleVideoPreview } from '../media';
-import { OpenURLButton } from '../OpenURLButton';
+import { contentKindOf, handleVideoPreview, OpenURLButton } from '../../shared';
 
 type Props = {
   detail: BannerDetail;

@@ -1,2 +1,3 @@
 export { newestOnly, hasId, unsent } from './newest';
 export { useScreenLoad } from './useScreenLoad';
+export * from './disciplinas';
