@@ -7,14 +7,11 @@ import { noticiasScreens } from './noticias';
 import { velmoScreens } from './velmo';
 import { webinarScreens } from './webinar';
 
-export * from './links';
-export * from './comunicados';
-export * from './banners';
-export * from './noticias';
-export * from './webinar';
-export * from './jogos';
-export * from './galerias';
-export * from './velmo';
+// What the areas and the poll use; the records features open addresses by the same link rule.
+export { pullComunicadosHome, type NotificacoesQuery, type RecipientKind } from './comunicados';
+export { useHomeBanners } from './banners';
+export { useHomeNoticias } from './noticias';
+export { openAddress, isWebAddress, UNKNOWN_ADDRESS } from './shared';
 
 /** The content features' screens of an area, by route name. */
 export const contentScreens = (area: AreaKey) =>

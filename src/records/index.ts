@@ -6,14 +6,6 @@ import { horariosScreens } from './horarios';
 import { materiaisScreens } from './materiais';
 import { professorScreens } from './professor';
 
-export * from './disciplinas';
-export * from './boletim';
-export * from './horarios';
-export * from './calendario';
-export * from './materiais';
-export * from './professor';
-export * from './estudaFacil';
-
 /** The school-record features' screens of an area, by route name. */
 export const recordsScreens = (area: AreaKey) =>
   screensOf(

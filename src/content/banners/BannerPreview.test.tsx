@@ -6,8 +6,7 @@ import { lastWebView, resetWebViews, webViews } from '../../../test/webViewDoubl
 import { video } from '../../helpers';
 import type { BannerDetail } from '../../store';
 import { Banners } from './Banners';
-import { calculateFrameDimension } from './media';
-import { OpenURLButton } from './OpenURLButton';
+import { calculateFrameDimension, OpenURLButton } from '../shared';
 
 // A suite's first render loads the whole navigation stack: slow on a cold, busy machine.
 jest.setTimeout(30_000);

@@ -4,7 +4,7 @@ import { Box, Title } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { BannerItem } from '../../store';
 import { BannerContent } from './components/BannerContent';
-import { calculateFrameDimension } from './media';
+import { calculateFrameDimension } from '../shared';
 
 type Props = {
   navigation: AreaNavigation;

@@ -7,7 +7,7 @@ import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
 import { useAppSelector, type BannerItem, type Id } from '../../store';
 import { BannerPreview } from './BannerPreview';
 import { getBanners } from './data';
-import { usePullToRefresh, useRevision } from './listHooks';
+import { usePullToRefresh, useRevision } from '../shared';
 
 type Props = {
   client: HTTPClientType;

@@ -1,7 +1,7 @@
 import { Schema } from '../../shell/base';
 import { video } from '../../helpers';
 import { path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
-import { useHomeList } from '../homeList';
+import { useHomeList } from '../shared';
 import {
   BannerDetailSchema,
   BannerRowSchema,

@@ -1,7 +1,3 @@
 export * from './data';
 export { Banners } from './Banners';
-export { OpenURLButton } from './OpenURLButton';
-export { calculateFrameDimension, contentKindOf, handleVideoPreview } from './media';
-export type { ContentKind } from './media';
-export { usePullToRefresh, useRevision } from './listHooks';
 export { bannersScreens } from './screens';

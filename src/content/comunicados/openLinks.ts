@@ -1,6 +1,6 @@
 import { showAlert, type AreaNavigation } from '../../shell/base';
 import { polyfill } from '../../helpers';
-import { isWebAddress, openAddress, UNKNOWN_ADDRESS } from '../links';
+import { isWebAddress, openAddress, UNKNOWN_ADDRESS } from '../shared';
 import { moveName } from './anexos';
 import type { AnexoItem } from './data';
 

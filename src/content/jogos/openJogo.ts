@@ -1,6 +1,6 @@
 import type { AreaNavigation } from '../../shell/base';
 import type { JogoItem } from '../../store';
-import { openAddress } from '../links';
+import { openAddress } from '../shared';
 
 /**
  * A game opens in the in-app web view, titled with the game ("Jogos" without a title),

@@ -11,7 +11,7 @@ import {
 import { useAppTheme } from '../../shell/base';
 import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id, type NoticiaItem } from '../../store';
-import { usePullToRefresh, useRevision } from '../banners';
+import { usePullToRefresh, useRevision } from '../shared';
 import { getNoticias } from './data';
 import { NoticiaPreview } from './NoticiaPreview';
 

@@ -8,7 +8,7 @@ import {
   type NoticiaItem,
   type PagedList,
 } from '../../store';
-import { useHomeList } from '../homeList';
+import { useHomeList } from '../shared';
 
 /** The filter of the news list: a title (the empty text for all) and the user's id. */
 export type NoticiasFilter = { title?: string | null; id_usuario: Id };

@@ -4,7 +4,7 @@ import { Box, Loading, SmallText } from '../../kit';
 import { opener } from '../../helpers';
 import { settings, useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
-import { openAddress } from '../links';
+import { openAddress } from '../shared';
 import { AccessButton } from './components/AccessButton';
 import { AccessTitle } from './components/AccessTitle';
 import { RenderAccessPermission } from './components/RenderAccessPermission';

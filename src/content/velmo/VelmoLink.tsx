@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, SmallText } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
-import { openAddress } from '../links';
+import { openAddress } from '../shared';
 import { AccessButton } from './components/AccessButton';
 import { AccessTitle } from './components/AccessTitle';
 import { getVelmoLink } from './data';

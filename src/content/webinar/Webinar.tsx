@@ -4,7 +4,7 @@ import { Box, Loading, MaterialCommunityIcons, SmallText, Title } from '../../ki
 import { useAppTheme } from '../../shell/base';
 import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type Id, type WebinarItem } from '../../store';
-import { calculateFrameDimension, handleVideoPreview } from '../banners';
+import { calculateFrameDimension, handleVideoPreview } from '../shared';
 import { FeaturedWebinar } from './components/FeaturedWebinar';
 import { WebinarStrip } from './components/WebinarStrip';
 import { PlaylistFilter } from './components/PlaylistFilter';

@@ -11,7 +11,7 @@ import { imgNotFound } from '../../assets';
 import { Box, Failure, Loading, MaterialCommunityIcons, Title, VideoThumbnail } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
-import { handleVideoPreview } from '../banners';
+import { handleVideoPreview } from '../shared';
 import { CommentThread } from './components/CommentThread';
 import { formatWebinarDate } from './formatWebinarDate';
 import { useWebinarDetail } from './useWebinarDetail';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Notification } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import { useRecordOwner, type Id } from '../../store';
-import { useRevision } from '../banners';
+import { useRevision } from '../shared';
 import { addWebinarComentario, getWebinar, type WebinarDetail } from './data';
 
 /**

@@ -4,7 +4,7 @@ import { Box, Loading, MaterialCommunityIcons, Select, Table, Title } from '../.
 import { useAppTheme, type AppThemeType } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../loads';
+import { useScreenLoad } from '../shared';
 import { NoResult } from './components/NoResult';
 import { TableFrame } from './components/TableFrame';
 import { pullFrequencias } from './data';

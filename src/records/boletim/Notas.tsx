@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, Table } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../loads';
+import { useScreenLoad } from '../shared';
 import { NoResult } from './components/NoResult';
 import { TableFrame } from './components/TableFrame';
 import { pullNotas } from './data';

@@ -11,8 +11,7 @@ import {
   type Id,
   type NotaItem,
 } from '../../store';
-import { disciplinaName, getDisciplinas } from '../disciplinas';
-import { hasId, newestOnly, unsent } from '../loads';
+import { disciplinaName, getDisciplinas, hasId, newestOnly, unsent } from '../shared';
 
 const FIRST_DATE = /(\d{4})-(\d{2})-(\d{2})/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2}/;

@@ -5,7 +5,7 @@ import { Box, Calendar, Loading, Title } from '../../kit';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../loads';
+import { useScreenLoad } from '../shared';
 import { EventLine } from './components/EventLine';
 import { pullCalendarios } from './data';
 import { calendarEvents, eventBands, eventsOfDay } from './events';

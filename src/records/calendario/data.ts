@@ -1,7 +1,7 @@
 import { Schema } from '../../shell/base';
 import { path, pull, settle, type HTTPClientType } from '../../signin';
 import { AtividadeSchema, Calendario, type CalendarioItem, type Id } from '../../store';
-import { hasId, newestOnly, unsent } from '../loads';
+import { hasId, newestOnly, unsent } from '../shared';
 
 // The school's answer is a record whose own `data` holds its calendars.
 const SchoolCalendarsSchema = Schema.record({

@@ -4,7 +4,7 @@ import { changeDate } from '../../helpers';
 import { Box, Loading, Title } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../loads';
+import { useScreenLoad } from '../shared';
 import { AssessmentTable } from './components/AssessmentTable';
 import { GridTable } from './components/GridTable';
 import { pullHorariosAlunoAulas, pullHorariosAlunoProvas } from './data';

@@ -9,7 +9,7 @@ import {
   type ProvaItem,
   type TimetableRow,
 } from '../../store';
-import { hasId, newestOnly, unsent } from '../loads';
+import { hasId, newestOnly, unsent } from '../shared';
 import { buildTimetable, dayCells } from './grid';
 import { weekDays } from './week';
 

@@ -1,6 +1,6 @@
 import { Schema } from '../../shell/base';
 import { LessonSchema, type DisciplinaItem, type LessonSlot, type TimetableRow } from '../../store';
-import { disciplinaName } from '../disciplinas';
+import { disciplinaName } from '../shared';
 import type { WeekDay } from './week';
 
 /** What every cell of the grid starts from; "sem-aula" is no lesson. */

@@ -1,7 +1,7 @@
 import { Schema, type Read } from '../../shell/base';
 import { path, pull, settle, type HTTPClientType } from '../../signin';
 import { Material, MaterialSchema, type Id, type MaterialState } from '../../store';
-import { hasId, newestOnly, unsent } from '../loads';
+import { hasId, newestOnly, unsent } from '../shared';
 
 const { record, id, text, flag, count, raw, listOf } = Schema;
 

@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Box, Loading, Notification, Table } from '../../kit';
+import { Box, Loading, Table } from '../../kit';
 import { Schema } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import type { Id } from '../../store';
@@ -10,7 +10,7 @@ import { GradeField } from './components/GradeField';
 import { HeaderText } from './components/HeaderText';
 import { SaveButton } from './components/SaveButton';
 import { dayText } from './texts';
-import { useUnsavedGuard, type SheetNavigation } from './useUnsavedGuard';
+import { useSheetEditing, type SheetNavigation } from './useSheetEditing';
 
 type Params = {
   turma?: string | null;
@@ -30,48 +30,22 @@ type Props = { route: { params?: Params }; client: HTTPClientType; navigation?: 
 /** A grade as its field shows it: the text of what was loaded or typed, empty for none. */
 const gradeText = (row: ExamGradeEntry | undefined) => Schema.asText(row?.nota) ?? '';
 
-const changed = (now: ExamGradeEntry[], before: ExamGradeEntry[]) =>
-  now.some((row, i) => gradeText(row) !== gradeText(before[i]));
-
 /** One exam's grade sheet: a grade field per pupil, sent back whole with "Salvar". */
 function Listagem({ route, client, navigation }: Props) {
-  const { notify } = useContext(Notification.Context);
   const [params] = useState(() => route.params ?? {});
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<ExamGradeEntry[]>([]);
-  // The grades as the server holds them: as loaded, or as last saved.
-  const [kept, setKept] = useState<ExamGradeEntry[]>([]);
-  useUnsavedGuard(navigation, changed(rows, kept));
+  const { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id } = params;
+  const exam = { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id };
+  const sheet = useSheetEditing(navigation, {
+    // The sheet keeps the exam it was opened with.
+    key: 'opened',
+    load: () => getNotas(client, exam),
+    send: (rows) => setNotas(client, rows),
+    edited: gradeText,
+  });
 
-  useEffect(() => {
-    let live = true;
-    const { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id } = params;
-    getNotas(client, { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id }).then(
-      (loaded) => {
-        if (!live) return;
-        setRows(loaded);
-        setKept(loaded);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [client, params]);
+  if (sheet.loading) return <Loading background={false} />;
 
-  if (loading) return <Loading background={false} />;
-
-  const type = (index: number, nota: string) =>
-    setRows((shown) => shown.map((row, i) => (i === index ? { ...row, nota } : row)));
-  const save = async () => {
-    const sent = rows;
-    if (await setNotas(client, sent)) {
-      setKept(sent);
-      notify('Alteração realizada com sucesso!', { type: 'SUCCESS' });
-    } else {
-      notify('Erro ao realizar alteração!', { type: 'ERROR' });
-    }
-  };
+  const type = (index: number, nota: string) => sheet.edit(index, (row) => ({ ...row, nota }));
   return (
     <Box>
       <Box.Separator />
@@ -89,7 +63,7 @@ function Listagem({ route, client, navigation }: Props) {
           <Table.Title highlight>NOME DO ALUNO</Table.Title>
           <Table.Title style={styles.narrow}>NOTA</Table.Title>
         </Table.Header>
-        {rows.map((row, index) => (
+        {sheet.rows.map((row, index) => (
           <Table.Row key={index}>
             <Table.Cell>{row.nome ?? ''}</Table.Cell>
             <ControlCell style={[styles.narrow, styles.field]}>
@@ -102,7 +76,7 @@ function Listagem({ route, client, navigation }: Props) {
           </Table.Row>
         ))}
       </Table>
-      <SaveButton onPress={save} />
+      <SaveButton onPress={sheet.save} />
     </Box>
   );
 }

@@ -1,17 +1,17 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
-import { Box, Loading, Notification, Table } from '../../kit';
+import { Box, Loading, Table } from '../../kit';
 import { useAppTheme } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
-import { getListaPresenca, isPresent, setListaPresenca, type RollEntry } from './data';
+import { getListaPresenca, isPresent, setListaPresenca } from './data';
 import { ControlCell } from './components/ControlCell';
 import { HeaderText } from './components/HeaderText';
 import { SaveButton } from './components/SaveButton';
 import { lastChangeText } from './lastChange';
 import type { RollSheetParams } from './lessonCards';
 import { dayText } from './texts';
-import { useUnsavedGuard, type SheetNavigation } from './useUnsavedGuard';
+import { useSheetEditing, type SheetNavigation } from './useSheetEditing';
 
 type Props = {
   route: { params?: Partial<RollSheetParams> };
@@ -19,52 +19,24 @@ type Props = {
   navigation?: SheetNavigation;
 };
 
-const changed = (now: RollEntry[], before: RollEntry[]) =>
-  now.some((entry, i) => isPresent(entry) !== isPresent(before[i]));
-
 /** One attendance roll: a presence box per pupil, sent back whole with "Salvar". */
 export function Listagem({ route, client, navigation }: Props) {
   const { colors } = useAppTheme();
-  const { notify } = useContext(Notification.Context);
   const params = route.params ?? {};
   const { presenca_id } = params;
-  const [loading, setLoading] = useState(true);
-  const [entries, setEntries] = useState<RollEntry[]>([]);
-  // The roll as the server holds it: what was loaded, or last saved.
-  const [kept, setKept] = useState<RollEntry[]>([]);
-  const [lastChange, setLastChange] = useState<string | null>(null);
-  useUnsavedGuard(navigation, changed(entries, kept));
+  const sheet = useSheetEditing(navigation, {
+    key: presenca_id ? String(presenca_id) : null,
+    load: () => getListaPresenca(client, presenca_id),
+    send: (entries) => setListaPresenca(client, entries),
+    edited: isPresent,
+  });
+  // Ticks leave the dates alone: the last change is the roll's as the server sent it.
+  const lastChange = useMemo(() => lastChangeText(sheet.rows), [sheet.rows]);
 
-  useEffect(() => {
-    if (!presenca_id) return;
-    let live = true;
-    getListaPresenca(client, presenca_id).then((loaded) => {
-      if (!live) return;
-      setEntries(loaded);
-      setKept(loaded);
-      setLastChange(lastChangeText(loaded));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [client, presenca_id]);
-
-  if (loading) return <Loading background={false} />;
+  if (sheet.loading) return <Loading background={false} />;
 
   const toggle = (index: number) =>
-    setEntries((shown) =>
-      shown.map((entry, i) => (i === index ? { ...entry, presenca: !isPresent(entry) } : entry)),
-    );
-  const save = async () => {
-    const sent = entries;
-    if (await setListaPresenca(client, sent)) {
-      setKept(sent);
-      notify('Alteração realizada com sucesso!', { type: 'SUCCESS' });
-    } else {
-      notify('Erro ao realizar alteração!', { type: 'ERROR' });
-    }
-  };
+    sheet.edit(index, (entry) => ({ ...entry, presenca: !isPresent(entry) }));
   const { turma = '', disciplina = '', horario = '', data = '' } = params;
   return (
     <Box>
@@ -83,7 +55,7 @@ export function Listagem({ route, client, navigation }: Props) {
           <Table.Title highlight>NOME DO ALUNO</Table.Title>
           <Table.Title style={styles.narrow}>PRESENÇA</Table.Title>
         </Table.Header>
-        {entries.map((entry, index) => (
+        {sheet.rows.map((entry, index) => (
           <Table.Row key={index}>
             <Table.Cell>{entry.aluno ?? ''}</Table.Cell>
             <ControlCell style={styles.narrow}>
@@ -101,7 +73,7 @@ export function Listagem({ route, client, navigation }: Props) {
           </Table.Row>
         ))}
       </Table>
-      <SaveButton onPress={save} />
+      <SaveButton onPress={sheet.save} />
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { Box, ExpansiveScroll, Loading, Select, Title, type SelectOption } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
-import { disciplinaName } from '../disciplinas';
+import { disciplinaName } from '../shared';
 import { useAppSelector, type CursoItem, type Id } from '../../store';
 import { ExamCard } from './components/ExamCard';
 import { FailureText } from './components/ListTexts';

@@ -1,4 +1,4 @@
-import { disciplinaName } from '../disciplinas';
+import { disciplinaName } from '../shared';
 import type { CursoItem, DisciplinaItem } from '../../store';
 import type { AttendanceRoll, ScheduleSlot } from './data';
 import { dayText, timeRange } from './texts';

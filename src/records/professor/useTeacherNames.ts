@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { pullDisciplinas } from '../disciplinas';
+import { pullDisciplinas } from '../shared';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, type Id } from '../../store';
 import { pullCursos } from './data';

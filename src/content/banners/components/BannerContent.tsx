@@ -5,8 +5,7 @@ import { WebView } from '../../../helpers';
 import { VideoThumbnail } from '../../../kit';
 import type { AreaNavigation } from '../../../shell/base';
 import type { BannerDetail } from '../../../store';
-import { contentKindOf, handleVideoPreview } from '../media';
-import { OpenURLButton } from '../OpenURLButton';
+import { contentKindOf, handleVideoPreview, OpenURLButton } from '../../shared';
 
 type Props = {
   detail: BannerDetail;

@@ -4,8 +4,7 @@ import { imgNotFound } from '../../../assets';
 import { HtmlText, VideoThumbnail } from '../../../kit';
 import type { AreaNavigation } from '../../../shell/base';
 import type { NoticiaItem } from '../../../store';
-import { contentKindOf, handleVideoPreview, OpenURLButton } from '../../banners';
-import { openAddress } from '../../links';
+import { contentKindOf, handleVideoPreview, OpenURLButton, openAddress } from '../../shared';
 
 type Props = { noticia: NoticiaItem; width: number; navigation: AreaNavigation };
 

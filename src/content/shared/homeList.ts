@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../store';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../store';
 
 /**
  * A list of the home screen kept in the store: loaded when the home opens and again on

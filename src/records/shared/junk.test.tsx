@@ -21,7 +21,7 @@ import {
 } from '../../store';
 import { pullFrequencias, pullNotas } from '../boletim';
 import { pullCalendarios } from '../calendario';
-import { getDisciplinas, pullDisciplinas } from '../disciplinas';
+import { getDisciplinas, pullDisciplinas } from './disciplinas';
 import {
   pullHorariosAlunoAulas,
   pullHorariosAlunoProvas,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { MaterialCommunityIcons } from '../../kit';
 import { useAppTheme, type AppThemeType, type AreaNavigation } from '../../shell/base';
-import { openAddress } from '../links';
+import { openAddress } from './openAddress';
 
 type Props = {
   navigation: Pick<AreaNavigation, 'navigate'>;

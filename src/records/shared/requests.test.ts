@@ -4,7 +4,7 @@ import { makeStore, type TestStore, signedInQuietly } from '../../../test/store'
 import { HTTPClient } from '../../signin';
 import { pullFrequencias, pullNotas } from '../boletim';
 import { pullCalendarios } from '../calendario';
-import { pullDisciplinas } from '../disciplinas';
+import { pullDisciplinas } from './disciplinas';
 import {
   pullHorariosAlunoAulas,
   pullHorariosAlunoProvas,

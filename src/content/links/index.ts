@@ -1,1 +1,0 @@
-export { openAddress, isWebAddress, UNKNOWN_ADDRESS } from './openAddress';

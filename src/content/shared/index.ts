@@ -1,0 +1,6 @@
+export { openAddress, isWebAddress, UNKNOWN_ADDRESS } from './openAddress';
+export { OpenURLButton } from './OpenURLButton';
+export { calculateFrameDimension, contentKindOf, handleVideoPreview } from './media';
+export type { ContentKind } from './media';
+export { usePullToRefresh, useRevision } from './listHooks';
+export { useHomeList } from './homeList';
