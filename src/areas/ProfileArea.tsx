@@ -6,6 +6,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { pullComunicadosHome, type NotificacoesQuery, type RecipientKind } from '../content';
+import { screenLayout } from '../kit';
 import { HTTPClient } from '../signin';
 import { useAppDispatch, useAppSelector, type AppDispatch, type UsuarioRecord } from '../store';
 import { HeaderStack } from './headers';
@@ -81,7 +82,11 @@ export function ProfileArea({ kind, routes, onUserRecord }: Props) {
   return (
     <>
       <StatusBar hidden={false} />
-      <Stack.Navigator initialRouteName="Drawer" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="Drawer"
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         {screens}
       </Stack.Navigator>
     </>

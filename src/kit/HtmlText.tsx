@@ -1,5 +1,9 @@
 import React, { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import RenderHTML from 'react-native-render-html';
+import { useAppTheme } from '../shell/base';
+import { ErrorBoundary } from './ErrorBoundary';
+import { flattenDeepNesting, plainTextOf } from './htmlTree';
 import { useStableHandler } from './stableHandler';
 
 type HtmlTextProps = {
@@ -9,9 +13,16 @@ type HtmlTextProps = {
   onLink: (href: string) => void;
 };
 
+/** Server HTML that could not be drawn: its text, without the markup. */
+function PlainText({ html }: { html: string }) {
+  const { colors } = useAppTheme();
+  return <Text style={[styles.plain, { color: colors.text }]}>{plainTextOf(html)}</Text>;
+}
+
 /**
  * HTML drawn natively. The renderer redraws its whole tree when its source or renderer
- * options change identity, so both keep theirs across renders.
+ * options change identity, so both keep theirs across renders. It gets the parsed tree with
+ * its nesting cut to a depth it can draw, and a fault in drawing shows the text alone.
  */
 export function HtmlText({ html, contentWidth, onLink }: HtmlTextProps) {
   const link = useStableHandler(onLink);
@@ -21,6 +32,17 @@ export function HtmlText({ html, contentWidth, onLink }: HtmlTextProps) {
     [link],
   );
   return (
-    <RenderHTML source={source} contentWidth={contentWidth} renderersProps={renderersProps} />
+    <ErrorBoundary key={html} where="HTML text" fallback={<PlainText html={html} />}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        renderersProps={renderersProps}
+        selectDomRoot={flattenDeepNesting}
+      />
+    </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  plain: { fontSize: 14 },
+});

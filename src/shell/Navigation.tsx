@@ -6,6 +6,7 @@ import {
   type EventArg,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenLayout } from '../kit';
 import { adService } from '../signin';
 import { emptyStore, useAppDispatch } from '../store';
 import type { ExternalViewParams } from './ExternalView';
@@ -64,7 +65,11 @@ export function Navigation() {
   useSessionEnd();
   return (
     <NavigationContainer ref={root}>
-      <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+      <Root.Navigator
+        initialRouteName="Auth"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Root.Screen name="Auth" component={AuthenticationScreen} />
         <Root.Screen name="Error" component={ErrorScreen} />
         <Root.Screen name="ExternalView" component={ExternalView} />

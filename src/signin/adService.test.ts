@@ -137,7 +137,9 @@ describe('token exchange', () => {
   test.each([
     ['no access token', { access_token: undefined }],
     ['an empty access token', { access_token: '' }],
+    ['an access token of blanks', { access_token: '   ' }],
     ['no token type', { token_type: undefined }],
+    ['a token type of blanks', { token_type: ' \t ' }],
     ['no expiry', { expires_on: undefined }],
     ['an access token that is a number', { access_token: 5 }],
   ])('a token answer with %s fails the exchange and keeps the tokens held', async (_, extra) => {

@@ -106,7 +106,9 @@ export function challengeOf(verifier: string): string {
 // network or service failure, after which the same refresh token may still be good.
 const REFUSING_STATUSES = [400, 401];
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** A text with something in it besides blanks: a token of spaces authorises nothing. */
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

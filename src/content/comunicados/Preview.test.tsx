@@ -77,6 +77,8 @@ test.each([
     expect(fake.requests[0].json).toEqual({});
     expect(screen.getByText('Marcar como não lido')).toBeOnTheScreen();
     expect(screen.getByText('Aviso 1')).toBeOnTheScreen();
+    // Date and author are one line of text, so the blank after the dash is drawn.
+    expect(screen.getByText(/^\d\d\/\d\d\/2026 ás \d\d:\d\d - Direção$/)).toBeOnTheScreen();
   },
 );
 

@@ -52,8 +52,11 @@ export function Preview({ navigation, route, client }: Props) {
             </TouchableOpacity>
             {createdAt !== '' && (
               <View style={styles.byline}>
-                <Text style={styles.date}>{`${changeDate.changeDateISO(createdAt)} - `}</Text>
-                <Text style={styles.author}>{current?.criado_por ?? ''}</Text>
+                {/* One text: a blank at the end of a text of its own is dropped on the web. */}
+                <Text style={styles.date}>
+                  {`${changeDate.changeDateISO(createdAt)} - `}
+                  <Text style={styles.author}>{current?.criado_por ?? ''}</Text>
+                </Text>
               </View>
             )}
           </View>

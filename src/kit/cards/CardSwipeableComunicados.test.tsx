@@ -51,7 +51,8 @@ test.each([
   expect(screen.getByText(label)).toBeOnTheScreen();
   expect(screen.queryByTestId('notification-dot') !== null).toBe(dot);
   expect(screen.getByText('Reunião de pais')).toBeOnTheScreen();
-  expect(screen.getByText('Direção - ')).toBeOnTheScreen();
+  // Author and date are one line of text, so the blank after the dash is drawn.
+  expect(screen.getByText('Direção - 17/05/2023 ás 08:05')).toBeOnTheScreen();
   expect(screen.getByText('17/05/2023 ás 08:05')).toBeOnTheScreen();
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -67,14 +68,11 @@ export function CardSwipeableComunicados({
               size={18}
               color="#1CA2D8"
             />
-            <View style={styles.byline}>
-              <SmallText size={10} color="#1F282D" density={weight} style={styles.flat}>
-                {`${comunicado.criado_por ?? ''} - `}
-              </SmallText>
-              <SmallText size={10} color="#646464" style={styles.flat}>
-                {changeDate.changeDateISO(comunicado.created_at)}
-              </SmallText>
-            </View>
+            {/* One line of text: a blank at the end of a text of its own is dropped on the web. */}
+            <SmallText size={10} color="#1F282D" density={weight} style={styles.flat}>
+              {`${comunicado.criado_por ?? ''} - `}
+              <Text style={styles.date}>{changeDate.changeDateISO(comunicado.created_at)}</Text>
+            </SmallText>
           </View>
         </View>
         <MaterialCommunityIcons
@@ -101,6 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  byline: { flexDirection: 'row', alignItems: 'center' },
+  date: { color: '#646464', fontWeight: 'normal' },
   chevron: { marginRight: 20 },
 });

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/drawer';
 import { avatar as defaultAvatar } from '../../assets';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
+import { screenLayout } from '../screenLayout';
 import { DrawerContent } from './DrawerContent';
 import { memberName, registeredNames, shownRoutes } from './routes';
 import type { DrawerOptions, DrawerRoute, DrawerRouteOptions } from './types';
@@ -107,6 +108,7 @@ function Navigator({
     <Library.Navigator
       initialRouteName={initial}
       screenOptions={navigatorOptions}
+      screenLayout={screenLayout}
       drawerContent={content}
     >
       {screens}

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createScreen, MaterialCommunityIcons } from '../../kit';
+import { createScreen, MaterialCommunityIcons, screenLayout } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { Grafico } from './Grafico';
@@ -31,6 +31,7 @@ function EstudaFacilTabs({ client }: EstudaFacilProps) {
   );
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: ({ color, size }) => (

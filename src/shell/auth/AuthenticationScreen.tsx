@@ -1,6 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenLayout } from '../../kit';
 import { Login } from './Login';
 import { Logout } from './Logout';
 
@@ -14,7 +15,11 @@ export function AuthenticationScreen() {
     <>
       {/* Placed before the stack so that the Login screen's own setting, mounted later, wins. */}
       <StatusBar hidden={false} />
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Login"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="Logout" component={Logout} />
       </Stack.Navigator>

@@ -17,3 +17,4 @@ export type {
 } from './routes';
 export { AlertHost, showAlert } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
+export { logError } from './log';

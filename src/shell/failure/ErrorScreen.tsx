@@ -1,6 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenLayout } from '../../kit';
 import { ProfileNotFound } from './ProfileNotFound';
 import { WithoutInternet } from './WithoutInternet';
 
@@ -17,7 +18,7 @@ export function ErrorScreen() {
     StatusBar.setHidden(false, 'slide');
   });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="WithoutInternet " component={WithoutInternet} />
       <Stack.Screen name="ProfileNotFound " component={ProfileNotFound} />
     </Stack.Navigator>
