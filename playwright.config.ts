@@ -39,7 +39,8 @@ export default defineConfig({
     url: `https://127.0.0.1:${port}/__sandbox/health`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
-    timeout: 240_000,
+    // A cold web build takes about four minutes on a machine busy with other checks.
+    timeout: 600_000,
     stdout: 'ignore',
     stderr: 'pipe',
     env: {
