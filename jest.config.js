@@ -15,6 +15,10 @@ const base = {
 
 const ZONED = '<rootDir>/**/*.zones.test.{ts,tsx}';
 
+// The property suites (junk answers, hundreds of seeded cases per test) are a project of their
+// own, with a timeout sized for them (test/propertySuite.ts), so that the rest keep theirs.
+const PROPERTY_SUITE = '/(junk[^/]*|[^/]*\\.junk)\\.test\\.tsx?$';
+
 const zone = (displayName, timeZone) => ({
   ...base,
   displayName,
@@ -34,7 +38,17 @@ module.exports = {
   // Render-heavy suites on a loaded machine (or a cold transform cache) outgrow the 5 s default.
   testTimeout: 30000,
   projects: [
-    { ...base, displayName: 'app' },
+    {
+      ...base,
+      displayName: 'app',
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, PROPERTY_SUITE],
+    },
+    {
+      ...base,
+      displayName: 'properties',
+      testRegex: PROPERTY_SUITE,
+      setupFilesAfterEnv: [...base.setupFilesAfterEnv, './test/propertySuite.ts'],
+    },
     zone('west of UTC (America/New_York)', 'America/New_York'),
     zone('far east (Pacific/Auckland)', 'Pacific/Auckland'),
   ],

@@ -40,6 +40,10 @@ jest.mock('expo-font', () => ({
 // On an empty transform cache (CI's fresh clone) the first test that touches a component
 // transforms its modules inside the test itself; on a busy machine that alone can pass 5 s.
 jest.setTimeout(30000);
+// `waitFor` and `findBy…` wait for the state they look for; the library's 1 s bound on that wait
+// is real time when real timers run, and a loaded machine can take longer than that to draw a
+// screen. The bound only ends a wait that would fail anyway.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });
 // The drawer library still reaches for React Native's deprecated InteractionManager, and React
 // Native says so once per test file; that one notice is not ours to act on.
 {

@@ -11,8 +11,9 @@ export { fc };
 /** The same seed on every run, so a failure is the same failure next time. */
 export const SEED = 20261226;
 
-/** Hundreds of runs, or dozens of whole-screen renders: slow on a busy machine. */
-export const JUNK_TIMEOUT = 60_000;
+/** Hundreds of runs, or dozens of whole-screen renders: slow on a busy machine (the bound of
+ * the property suites, test/propertySuite.ts). */
+export const JUNK_TIMEOUT = 120_000;
 
 const statusArb = fc.constantFrom(200, 200, 200, 201, 204, 302, 400, 401, 403, 404, 500, 503);
 

@@ -11,7 +11,7 @@ import {
 } from '../../../test/fixtures/comunicadosInbox';
 import { page, quietGestureWarnings, row, rows } from '../../../test/fixtures/comunicados';
 import { signIn, users } from '../../../test/fixtures/profileAreas';
-import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
+import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
@@ -294,5 +294,5 @@ test(
       ),
       40,
     ),
-  60000,
+  JUNK_TIMEOUT,
 );

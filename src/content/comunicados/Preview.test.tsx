@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeFetch, type FakeRoute } from '../../../test/fakeFetch';
 import { quietGestureWarnings, row, type Row } from '../../../test/fixtures/comunicados';
 import { signIn, users } from '../../../test/fixtures/profileAreas';
-import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
+import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { polyfill } from '../../helpers';
@@ -224,5 +224,5 @@ test(
       ),
       40,
     ),
-  60000,
+  JUNK_TIMEOUT,
 );

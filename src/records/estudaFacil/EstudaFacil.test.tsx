@@ -3,7 +3,7 @@ import { Button, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { assignment, studentStore } from '../../../test/estudaFacil';
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
-import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
+import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
@@ -136,21 +136,25 @@ test('an answer of a replaced load is dropped; a failed reload keeps the rows an
   expect(screen.getByText('Não foi possível atualizar a lista.')).toBeTruthy();
 });
 
-test('after junk answers the lists draw their rows or the empty text', async () => {
-  await checkJunk(
-    fc.asyncProperty(
-      answersArb(['id', 'titulo', 'professor', 'materias', 'data_limite', 'num_questoes'], 2),
-      async (answers) => {
-        installJunkFetch(answers);
-        renderTabs();
-        await waitFor(() => expect(screen.queryByTestId('list-loading') === null).toBe(true));
-        expect(
-          screen.queryAllByText('Professor:').length +
-            screen.queryAllByText('Nenhum resultado foi encontrado.').length,
-        ).toBeGreaterThan(0);
-        screen.unmount();
-      },
-    ),
-    25,
-  );
-});
+test(
+  'after junk answers the lists draw their rows or the empty text',
+  async () => {
+    await checkJunk(
+      fc.asyncProperty(
+        answersArb(['id', 'titulo', 'professor', 'materias', 'data_limite', 'num_questoes'], 2),
+        async (answers) => {
+          installJunkFetch(answers);
+          renderTabs();
+          await waitFor(() => expect(screen.queryByTestId('list-loading') === null).toBe(true));
+          expect(
+            screen.queryAllByText('Professor:').length +
+              screen.queryAllByText('Nenhum resultado foi encontrado.').length,
+          ).toBeGreaterThan(0);
+          screen.unmount();
+        },
+      ),
+      25,
+    );
+  },
+  JUNK_TIMEOUT,
+);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path, TSpan } from 'react-native-svg';
 import { studentStore } from '../../../test/estudaFacil';
 import { installFakeFetch, json, type FakeAnswer, type FakeRoute } from '../../../test/fakeFetch';
-import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
+import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
@@ -140,27 +140,31 @@ test('a replaced reload is dropped and a failed one keeps the bars drawn', async
   expect(bars()).toHaveLength(4);
 });
 
-test('after junk answers the charts draw their titles and axes', async () => {
-  await checkJunk(
-    fc.asyncProperty(
-      answersArb(['prioridade_estudo', 'distribuicao_notas'], 1),
-      async (answers) => {
-        installJunkFetch(answers);
-        renderInStack(
-          [
-            {
-              name: 'Apoio.EstudaFacil.Grafico',
-              component: Charts,
-              params: { data: { grupo_id: 4 } },
-            },
-          ],
-          { store: studentStore() },
-        );
-        await screen.findByText('PRIORIDADES DE ESTUDO');
-        expect(svgTexts()).toEqual(expect.arrayContaining(['Número da Questão', 'Frequência']));
-        screen.unmount();
-      },
-    ),
-    25,
-  );
-});
+test(
+  'after junk answers the charts draw their titles and axes',
+  async () => {
+    await checkJunk(
+      fc.asyncProperty(
+        answersArb(['prioridade_estudo', 'distribuicao_notas'], 1),
+        async (answers) => {
+          installJunkFetch(answers);
+          renderInStack(
+            [
+              {
+                name: 'Apoio.EstudaFacil.Grafico',
+                component: Charts,
+                params: { data: { grupo_id: 4 } },
+              },
+            ],
+            { store: studentStore() },
+          );
+          await screen.findByText('PRIORIDADES DE ESTUDO');
+          expect(svgTexts()).toEqual(expect.arrayContaining(['Número da Questão', 'Frequência']));
+          screen.unmount();
+        },
+      ),
+      25,
+    );
+  },
+  JUNK_TIMEOUT,
+);

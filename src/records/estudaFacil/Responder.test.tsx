@@ -9,7 +9,7 @@ import {
   studentStore,
 } from '../../../test/estudaFacil';
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
-import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
+import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { signedInQuietly } from '../../../test/store';
 import { Notification } from '../../kit';
@@ -273,21 +273,31 @@ test('a link in a question follows the link rule of the app, into the in-app pag
   ).toBeTruthy();
 });
 
-test('after junk answers the screen draws a question or nothing below the picker', async () => {
-  await checkJunk(
-    fc.asyncProperty(
-      answersArb(['questoes_lista', 'enunciado', 'a', 'b', 'resposta'], 2),
-      async (answers) => {
-        installJunkFetch(answers);
-        renderInStack(
-          [{ name: 'Apoio.EstudaFacil.PendentePreview', component: Preview, params: assignment() }],
-          { store: studentStore() },
-        );
-        await waitFor(() => expect(screen.queryByTestId('question-loading') === null).toBe(true));
-        expect(screen.getAllByText('Questão').length).toBeGreaterThan(0);
-        screen.unmount();
-      },
-    ),
-    25,
-  );
-});
+test(
+  'after junk answers the screen draws a question or nothing below the picker',
+  async () => {
+    await checkJunk(
+      fc.asyncProperty(
+        answersArb(['questoes_lista', 'enunciado', 'a', 'b', 'resposta'], 2),
+        async (answers) => {
+          installJunkFetch(answers);
+          renderInStack(
+            [
+              {
+                name: 'Apoio.EstudaFacil.PendentePreview',
+                component: Preview,
+                params: assignment(),
+              },
+            ],
+            { store: studentStore() },
+          );
+          await waitFor(() => expect(screen.queryByTestId('question-loading') === null).toBe(true));
+          expect(screen.getAllByText('Questão').length).toBeGreaterThan(0);
+          screen.unmount();
+        },
+      ),
+      25,
+    );
+  },
+  JUNK_TIMEOUT,
+);

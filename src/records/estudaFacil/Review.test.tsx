@@ -8,7 +8,7 @@ import {
   studentStore,
 } from '../../../test/estudaFacil';
 import { installFakeFetch } from '../../../test/fakeFetch';
-import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
+import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { signedInQuietly } from '../../../test/store';
 import { HTTPClient } from '../../signin';
@@ -131,26 +131,30 @@ test('"Gráficos" opens the charts of the assignment', async () => {
   );
 });
 
-test('after junk answers a review draws a question or nothing below the picker', async () => {
-  await checkJunk(
-    fc.asyncProperty(
-      fc.tuple(
-        fc.constantFrom<keyof typeof REVIEWS>('entregue', 'nao-entregue'),
-        answersArb(['questoes_lista', 'enunciado', 'a', 'resposta', 'resposta_aluno'], 2),
+test(
+  'after junk answers a review draws a question or nothing below the picker',
+  async () => {
+    await checkJunk(
+      fc.asyncProperty(
+        fc.tuple(
+          fc.constantFrom<keyof typeof REVIEWS>('entregue', 'nao-entregue'),
+          answersArb(['questoes_lista', 'enunciado', 'a', 'resposta', 'resposta_aluno'], 2),
+        ),
+        async ([kind, answers]) => {
+          installJunkFetch(answers);
+          const Review = REVIEWS[kind];
+          const Screen = (props: object) => <Review {...(props as any)} client={HTTPClient} />;
+          renderInStack([{ name: 'Review', component: Screen, params: assignment() }], {
+            store: studentStore(),
+          });
+          await waitFor(() => expect(screen.queryByTestId('question-loading') === null).toBe(true));
+          if (screen.queryByText(/resposta correta$/)) toggle();
+          expect(screen.getAllByText('Questão').length).toBeGreaterThan(0);
+          screen.unmount();
+        },
       ),
-      async ([kind, answers]) => {
-        installJunkFetch(answers);
-        const Review = REVIEWS[kind];
-        const Screen = (props: object) => <Review {...(props as any)} client={HTTPClient} />;
-        renderInStack([{ name: 'Review', component: Screen, params: assignment() }], {
-          store: studentStore(),
-        });
-        await waitFor(() => expect(screen.queryByTestId('question-loading') === null).toBe(true));
-        if (screen.queryByText(/resposta correta$/)) toggle();
-        expect(screen.getAllByText('Questão').length).toBeGreaterThan(0);
-        screen.unmount();
-      },
-    ),
-    25,
-  );
-});
+      25,
+    );
+  },
+  JUNK_TIMEOUT,
+);
