@@ -36,6 +36,12 @@ type PagedListOptions<T, Q> = {
   fetchPage: (query: Q, page: number) => Promise<PageOf<T> | null>;
   /** A row's identity: a row already shown is never appended again. */
   keyOf: (row: T) => unknown;
+  /**
+   * Which rows the query shows, when part of it only asks to load again (a revision, a stamp):
+   * a failed first page of a query with the same identity keeps what is shown. The whole query
+   * by default.
+   */
+  identity?: (query: Q) => unknown;
   /** While false nothing is asked for (the list waits for what its query needs). */
   enabled?: boolean;
   firstPage?: number;
@@ -90,6 +96,7 @@ export function usePagedList<T, Q>({
   query,
   fetchPage,
   keyOf,
+  identity = (whole) => whole,
   enabled = true,
   firstPage = 1,
 }: PagedListOptions<T, Q>): PagedListState<T, Q> {
@@ -105,9 +112,10 @@ export function usePagedList<T, Q>({
   const load = useRef(0);
   const last = useRef<LastPage | null>(null);
   const busy = useRef(false);
-  /** The query (as JSON) whose rows are shown, or whose failed first page is. */
+  /** The identity (as JSON) of the query whose rows are shown, or whose failed first page is. */
   const shownKey = useRef<string | null>(null);
   const queryKey = JSON.stringify(query);
+  const identityKey = JSON.stringify(identity(query));
 
   const fetchFirst = () => {
     const mine = ++load.current;
@@ -122,7 +130,7 @@ export function usePagedList<T, Q>({
           // A failed refresh of the same query leaves its pages shown, and they page on; a
           // failed first page of a new query shows that query, empty and failed, never the
           // rows of the one before.
-          if (last.current && shownKey.current === queryKey) {
+          if (last.current && shownKey.current === identityKey) {
             last.current = { ...last.current, load: mine };
             setState((shown) => ({
               ...shown,
@@ -134,7 +142,7 @@ export function usePagedList<T, Q>({
             return;
           }
           last.current = null;
-          shownKey.current = queryKey;
+          shownKey.current = identityKey;
           setState((shown) => ({
             rows: [],
             shownQuery: asked,
@@ -147,7 +155,7 @@ export function usePagedList<T, Q>({
           return;
         }
         last.current = { page: page.page, hasMore: page.hasMore, load: mine };
-        shownKey.current = queryKey;
+        shownKey.current = identityKey;
         setState({
           rows: appendNew([], page.rows, keyOf),
           shownQuery: asked,

@@ -78,6 +78,9 @@ export function useInbox({ client, kind, withFilter }: Options) {
     query,
     enabled: filter.restored,
     keyOf: (row) => row.ComunicadoId,
+    // Coming back from the reader, or submitting the same search or filter, loads them again;
+    // a replaced user record may be another child, so it is a new query.
+    identity: ({ ids, filter: sent, search: text, revisions: [user] }) => [ids, sent, text, user],
     fetchPage: loadComunicados,
   });
 

@@ -149,12 +149,14 @@ test('"Ver Mais" opens the featured webinar\'s page with its id, slug and title'
   expect(await screen.findByText(`route:Principal.WebinarPreview ${params}`)).toBeTruthy();
 });
 
-test('a search whose page does not come keeps the playlist shown and says so', async () => {
+test('a search whose first page does not come shows none of the playlist before and says so', async () => {
   await openPlaylist([
     { url: '/webinar/valido', times: 1, answer: json(pageBody(webinars(1, 2))) },
     { url: '/webinar/valido', answer: { status: 500, body: {} } },
   ]);
-  await submitSearch('feira');
   expect(stripTitles()).toEqual(['Webinar 1', 'Webinar 2']);
+  await submitSearch('feira');
+  expect(screen.queryByTestId('webinar-strip')).toBeNull();
+  expect(screen.queryByText(/^Webinar \d+$/)).toBeNull();
   expect(screen.getByText('Não foi possível carregar os webinars.')).toBeTruthy();
 });

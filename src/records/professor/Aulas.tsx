@@ -1,17 +1,48 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
-import { Box, ExpansiveScroll, Loading, Title, type ScrollMeasures } from '../../kit';
+import {
+  Box,
+  ExpansiveScroll,
+  Loading,
+  Title,
+  useStableHandler,
+  type ScrollMeasures,
+} from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { LessonCard } from './components/LessonCard';
 import { EmptyText, FailureText } from './components/ListTexts';
-import { lessonCards } from './lessonCards';
+import { lessonCards, type LessonCardModel, type RollSheetParams } from './lessonCards';
 import { useLessonListing } from './useLessonListing';
 import { useTeacherNames } from './useTeacherNames';
 import { useZoneGate } from './zoneGate';
 
 type Props = { navigation: AreaNavigation; client: HTTPClientType };
+
+type RowProps = { card: LessonCardModel; onOpen: (roll: RollSheetParams) => void };
+
+/**
+ * One lesson card. The cards are worked out again at every step, so a card whose texts and
+ * roll are the same as before is not drawn again: a step draws only the cards it adds.
+ */
+const LessonRow = memo(
+  function LessonRow({ card, onOpen }: RowProps) {
+    const { roll } = card;
+    return (
+      <LessonCard
+        title={card.title}
+        description={card.description}
+        datetime={card.datetime}
+        date={card.date}
+        disabled={roll === null}
+        onPress={() => roll && onOpen(roll)}
+      />
+    );
+  },
+  (before, after) =>
+    before.onOpen === after.onOpen && JSON.stringify(before.card) === JSON.stringify(after.card),
+);
 
 /** The teacher's lesson slots, one card per roll kept, paged as the teacher scrolls. */
 export function Aulas({ navigation, client }: Props) {
@@ -28,6 +59,9 @@ export function Aulas({ navigation, client }: Props) {
   );
   const mayAsk = useZoneGate();
   const background = { backgroundColor: colors.background };
+  const open = useStableHandler((roll: RollSheetParams) =>
+    navigation.navigate('Apoio.PresencaListagem', roll),
+  );
 
   if (namesLoading) return <Loading background={false} style={background} />;
 
@@ -49,15 +83,7 @@ export function Aulas({ navigation, client }: Props) {
         <Box.Separator />
         {list.failed && <FailureText>Não foi possível carregar todas as aulas.</FailureText>}
         {cards.map((card) => (
-          <LessonCard
-            key={card.key}
-            title={card.title}
-            description={card.description}
-            datetime={card.datetime}
-            date={card.date}
-            disabled={card.roll === null}
-            onPress={() => card.roll && navigation.navigate('Apoio.PresencaListagem', card.roll)}
-          />
+          <LessonRow key={card.key} card={card} onOpen={open} />
         ))}
         {cards.length === 0 && !list.loading && <EmptyText />}
       </Box>

@@ -1,6 +1,14 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
-import { Box, ExpansiveScroll, Loading, Select, Title, type SelectOption } from '../../kit';
+import {
+  Box,
+  ExpansiveScroll,
+  Loading,
+  Select,
+  Title,
+  useStableHandler,
+  type SelectOption,
+} from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { disciplinaName } from '../shared';
@@ -21,6 +29,25 @@ const withAll = (options: SelectOption[]) => [{ value: '', label: 'Todos' }, ...
 
 const courseName = (cursos: CursoItem[], id: Id) =>
   cursos.find((curso) => curso.id === id)?.nome ?? '';
+
+type RowProps = {
+  exam: ExamRecord;
+  discipline: string;
+  course: string;
+  onOpen: (exam: ExamRecord, discipline: string) => void;
+};
+
+/** One exam's card; a page appended under it does not draw it again. */
+const ExamRow = memo(function ExamRow({ exam, discipline, course, onOpen }: RowProps) {
+  return (
+    <ExamCard
+      title={exam.titulo ?? ''}
+      description={`${discipline} - ${course}`}
+      date={dayText(exam.data)}
+      onPress={() => onOpen(exam, discipline)}
+    />
+  );
+});
 
 /** The school's exams of this year, narrowed by course, class and discipline. */
 export function Provas({ navigation, client }: Props) {
@@ -47,14 +74,7 @@ export function Provas({ navigation, client }: Props) {
     [cursos, classes, disciplinas],
   );
   const background = { backgroundColor: colors.background };
-  if (namesLoading) return <Loading background={false} style={background} />;
-
-  const selects = [
-    ['Curso', course, chooseCourse],
-    ['Turma', turma, setTurma],
-    ['Disciplina', disciplina, setDisciplina],
-  ] as const;
-  const open = (exam: ExamRecord, discipline: string) =>
+  const open = useStableHandler((exam: ExamRecord, discipline: string) =>
     navigation.navigate('Apoio.NotasListagem', {
       turma: exam.turma,
       disciplina: discipline,
@@ -66,7 +86,15 @@ export function Provas({ navigation, client }: Props) {
       turma_id: exam.cod_turma,
       data: exam.data,
       titulo: exam.titulo,
-    });
+    }),
+  );
+  if (namesLoading) return <Loading background={false} style={background} />;
+
+  const selects = [
+    ['Curso', course, chooseCourse],
+    ['Turma', turma, setTurma],
+    ['Disciplina', disciplina, setDisciplina],
+  ] as const;
   return (
     <ExpansiveScroll
       testID="provas"
@@ -89,18 +117,15 @@ export function Provas({ navigation, client }: Props) {
       <Box>
         <Box.Separator />
         {list.failed && <FailureText>Não foi possível carregar as avaliações.</FailureText>}
-        {exams.map((exam, index) => {
-          const discipline = disciplinaName(disciplinas, exam.cod_materia);
-          return (
-            <ExamCard
-              key={index}
-              title={exam.titulo ?? ''}
-              description={`${discipline} - ${courseName(cursos, exam.cod_curso)}`}
-              date={dayText(exam.data)}
-              onPress={() => open(exam, discipline)}
-            />
-          );
-        })}
+        {exams.map((exam, index) => (
+          <ExamRow
+            key={index}
+            exam={exam}
+            discipline={disciplinaName(disciplinas, exam.cod_materia)}
+            course={courseName(cursos, exam.cod_curso)}
+            onOpen={open}
+          />
+        ))}
       </Box>
     </ExpansiveScroll>
   );
