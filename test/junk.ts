@@ -14,6 +14,9 @@ export const SEED = 20261226;
 /** Hundreds of runs, or dozens of whole-screen renders: slow on a busy machine. */
 export const JUNK_TIMEOUT = 60_000;
 
+/** Server HTML nested 1,500 elements deep before its one sentence. */
+export const deepHtml = (sentence: string) => `${'<b>'.repeat(1500)}${sentence}`;
+
 const statusArb = fc.constantFrom(200, 200, 200, 201, 204, 302, 400, 401, 403, 404, 500, 503);
 
 const scalarArb = fc.oneof(
