@@ -6,3 +6,4 @@ export * as video from './video';
 export * as polyfill from './polyfill';
 export type { FileDetails, OpenedFile, SavedFile } from './polyfill';
 export * as opener from './opener';
+export { rowKeys } from './rowKeys';
