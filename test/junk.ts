@@ -15,6 +15,9 @@ export const SEED = 20261226;
  * the property suites, test/propertySuite.ts). */
 export const JUNK_TIMEOUT = 120_000;
 
+/** Server HTML nested 1,500 elements deep before its one sentence. */
+export const deepHtml = (sentence: string) => `${'<b>'.repeat(1500)}${sentence}`;
+
 const statusArb = fc.constantFrom(200, 200, 200, 201, 204, 302, 400, 401, 403, 404, 500, 503);
 
 const scalarArb = fc.oneof(

@@ -15,3 +15,4 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './webView';
+export { rowKeys } from './rowKeys';

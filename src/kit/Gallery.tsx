@@ -14,7 +14,7 @@ import {
 import { MaterialCommunityIcons } from './icons';
 import { format } from 'date-fns/format';
 import { imgNotFound } from '../assets';
-import { parseServerDate } from '../helpers';
+import { parseServerDate, rowKeys } from '../helpers';
 import { useAppTheme } from '../shell/base';
 import type { ImagemItem } from '../store';
 import { Preview } from './gallery/Preview';
@@ -107,14 +107,15 @@ function PictureList({ data, onDownload }: PictureListProps) {
     index !== null && index < data.length ? () => openAt(index) : undefined;
 
   if (data.length === 0 && open === null) return null;
+  const photoKeys = rowKeys(data, (photo) => photo.id);
   return (
     <View style={styles.grid}>
       {rowsOfTwo(data).map((row, rowIndex) => (
-        <View key={row[0]?.id ?? rowIndex} testID="gallery-row" style={styles.row}>
+        <View key={rowIndex} testID="gallery-row" style={styles.row}>
           {row.map((photo, cellIndex) =>
             photo ? (
               <TouchableOpacity
-                key={photo.id}
+                key={photoKeys[rowIndex * 2 + cellIndex]}
                 testID={`gallery-photo-${photo.id}`}
                 style={styles.cell}
                 onPress={() => openAt(rowIndex * 2 + cellIndex)}

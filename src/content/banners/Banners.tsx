@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { endsAfter } from '../../helpers';
+import { endsAfter, rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
 import { useAppTheme } from '../../shell/base';
 import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
@@ -47,6 +47,7 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
     ? banners.filter((banner) => endsAfter(banner.data_final, now))
     : banners;
 
+  const keys = rowKeys(shown, keyOf);
   return (
     <ExpansiveScroll
       testID="banners-list"
@@ -59,9 +60,9 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
     >
       <Box.Separator />
       <Box>
-        {shown.map((banner) => (
+        {shown.map((banner, index) => (
           <ImageBanner
-            key={keyOf(banner)}
+            key={keys[index]}
             banner={banner}
             navigation={navigation}
             style={styles.banner}

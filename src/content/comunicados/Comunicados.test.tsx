@@ -11,7 +11,7 @@ import {
 } from '../../../test/fixtures/comunicadosInbox';
 import { page, quietGestureWarnings, row, rows } from '../../../test/fixtures/comunicados';
 import { signIn, users } from '../../../test/fixtures/profileAreas';
-import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
+import { answersArb, checkJunk, deepHtml, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
@@ -296,3 +296,10 @@ test(
     ),
   JUNK_TIMEOUT,
 );
+
+test('a card whose body is nested 1,500 elements deep shows its sentence', async () => {
+  const deep = { ...row(1, 5), descricao: deepHtml('Reunião de pais na sexta.') };
+  await openInbox('Aluno', [listRoute(json(page([deep, row(2)])))]);
+  expect(screen.getByText('Reunião de pais na sexta.')).toBeOnTheScreen();
+  expect(titles()).toEqual(['Aviso 1', 'Aviso 2']);
+});

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import { rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, SmallText, useStableHandler } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import type { AreaNavigation } from '../../shell/base';
@@ -38,6 +39,7 @@ function ComunicadosInbox({
   const [tab, setTab] = useState(0);
   const sheet = useRef<BottomSheet>(null);
   const shown = tab === 0 ? list.rows : unread;
+  const keys = rowKeys(shown, (row) => row.ComunicadoId);
 
   const open = useStableHandler((row: ComunicadoItem) =>
     navigation.navigate('ComunicadosPreview', { index: shown.indexOf(row), data: shown }),
@@ -73,9 +75,9 @@ function ComunicadosInbox({
             <SmallText numberLines={2}>Não foi possível carregar os comunicados.</SmallText>
           </Box>
         )}
-        {shown.map((row) => (
+        {shown.map((row, index) => (
           <ComunicadoRow
-            key={`key-${row.ComunicadoId}-${row.usuario_id ?? 0}`}
+            key={keys[index]}
             comunicado={row}
             deletable={canDelete && row.foi_lido === true}
             onOpen={open}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeFetch, type FakeRoute } from '../../../test/fakeFetch';
 import { quietGestureWarnings, row, type Row } from '../../../test/fixtures/comunicados';
 import { signIn, users } from '../../../test/fixtures/profileAreas';
-import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
+import { answersArb, checkJunk, deepHtml, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { polyfill } from '../../helpers';
@@ -226,3 +226,10 @@ test(
     ),
   JUNK_TIMEOUT,
 );
+
+test('an announcement whose body is nested 1,500 elements deep shows its sentence', async () => {
+  const deep = { ...inboxRow(5), descricao: deepHtml('Reunião de pais na sexta.') };
+  await openReader({ data: [deep], index: 0 });
+  expect(screen.getByText('Reunião de pais na sexta.')).toBeOnTheScreen();
+  expect(screen.getByText('Aviso 1')).toBeOnTheScreen();
+});

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, Gallery, SearchBar, Title } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import { usePagedList, type HTTPClientType } from '../../signin';
@@ -41,6 +42,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
   // Only a first page holds the scroll back: the end of a load reports the zone again at once,
   // which after a failed later page would ask again and again without the user scrolling.
   const busy = list.loading && !refreshing;
+  const keys = rowKeys(list.rows, (galeria) => galeria.id);
   const open = (galeria: GaleriaItem) =>
     navigation.navigate('Apoio.GaleriasListagem', {
       id: galeria.id,
@@ -65,8 +67,8 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
           </Text>
         )}
         {list.rows.length > 0 || busy || list.loadingMore ? (
-          list.rows.map((galeria) => (
-            <View key={String(galeria.id)}>
+          list.rows.map((galeria, index) => (
+            <View key={keys[index]}>
               <Gallery
                 title={galeria.titulo ?? ''}
                 source={galeria.thumb ? { uri: galeria.thumb } : null}

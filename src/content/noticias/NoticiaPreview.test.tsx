@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeRoute } from '../../../test/fakeFetch';
 import { aluno, signIn } from '../../../test/fixtures/profileAreas';
+import { deepHtml } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { avatar, imgNotFound } from '../../assets';
@@ -124,4 +125,13 @@ test.each([
   expect(JSON.parse(String(landing.props.children).slice('route:ExternalView '.length))).toEqual(
     params,
   );
+});
+
+test('content nested 1,500 elements deep shows its sentence', async () => {
+  await openDetail(
+    { url: `/noticia/${item.slug}`, answer: json({ ...item, conteudo_html: deepHtml('Venha!') }) },
+    author('Ana', null),
+  );
+  expect(screen.getByText('Venha!')).toBeOnTheScreen();
+  expect(screen.getByText('Feira de ciências')).toBeOnTheScreen();
 });

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
+import { rowKeys } from '../../helpers';
 import { Box, Loading, MaterialCommunityIcons, Select, Table, Title } from '../../kit';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
@@ -31,6 +32,7 @@ export function Faltas({ client, theme: givenTheme, sideways = false }: Props) {
     pupil,
   );
 
+  const keys = rowKeys(rows, (row) => row.uuid);
   if (busy) return <Loading background={false} />;
   return (
     <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
@@ -52,7 +54,7 @@ export function Faltas({ client, theme: givenTheme, sideways = false }: Props) {
             </Table.Header>
             {rows.length === 0 && <NoResult />}
             {rows.map((row, index) => (
-              <Table.Row key={row.uuid ?? index}>
+              <Table.Row key={keys[index]}>
                 <Table.Cell>{row.data ?? ''}</Table.Cell>
                 <Table.Cell>{row.disciplina ?? ''}</Table.Cell>
                 <Table.Cell>{`${row.horario_inicial ?? ''} - ${row.horario_final ?? ''}`}</Table.Cell>

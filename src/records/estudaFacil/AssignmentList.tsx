@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'rea
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
+import { rowKeys } from '../../helpers';
 import { Box, Card } from '../../kit';
 import type { AreaNavigation, StackRouteName } from '../../shell/base';
 import { usePagedList, type HTTPClientType } from '../../signin';
@@ -62,6 +63,7 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
     setRefreshing(false);
   };
 
+  const keys = rowKeys(list.rows, (row) => row.id);
   return (
     <ScrollView
       nestedScrollEnabled
@@ -76,8 +78,8 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
           {list.rows.length === 0 ? (
             <Text style={styles.empty}>Nenhum resultado foi encontrado.</Text>
           ) : (
-            list.rows.map((row) => (
-              <View key={`${kind.keyPrefix}${row.id}`} style={styles.card}>
+            list.rows.map((row, index) => (
+              <View key={`${kind.keyPrefix}${keys[index]}`} style={styles.card}>
                 <Card.CardUnorderedList
                   title={row.titulo ?? ''}
                   list={linesOf(row, kind.withHits)}

@@ -9,7 +9,7 @@ import {
   studentStore,
 } from '../../../test/estudaFacil';
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
-import { answersArb, checkJunk, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
+import { answersArb, checkJunk, deepHtml, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { signedInQuietly } from '../../../test/store';
 import { Notification } from '../../kit';
@@ -82,6 +82,16 @@ test('the first question opens with its statement and alternatives; there is not
   expect(screen.queryByText('C) ')).toBeNull();
   expect(isDisabled('Anterior')).toBe(true);
   expect(screen.queryByText('Entregar')).toBeNull();
+});
+
+test('a statement and an alternative nested 1,500 elements deep show their sentences', async () => {
+  installFakeFetch(
+    questionRoutes(2, { enunciado: deepHtml('Quanto é 1/2 + 1/4?'), b: deepHtml('Três quartos') }),
+  );
+  await openAssignment();
+  expect(screen.getByText('Quanto é 1/2 + 1/4?')).toBeOnTheScreen();
+  expect(screen.getByText('Três quartos')).toBeOnTheScreen();
+  expect(screen.getByText('Primeira 1')).toBeOnTheScreen();
 });
 
 test('the last question offers "Entregar" once every question is answered; a return shows the answer kept', async () => {

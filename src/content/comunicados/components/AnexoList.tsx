@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { rowKeys } from '../../../helpers';
 import { MaterialCommunityIcons, SmallText } from '../../../kit';
 import type { AnexoItem } from '../data';
 
@@ -7,16 +8,17 @@ type Props = { anexos: AnexoItem[]; onOpen: (anexo: AnexoItem) => void };
 
 /** The announcement's links and files, each a row that opens it. */
 export function AnexoList({ anexos, onOpen }: Props) {
+  const keys = rowKeys(anexos, (anexo) => anexo.id);
   return (
     <View style={styles.section}>
       <SmallText color="#1F282D" style={styles.caption}>
         Links e arquivos anexados
       </SmallText>
-      {anexos.map((anexo) => {
+      {anexos.map((anexo, index) => {
         const link = anexo.extension === 'html';
         return (
           <TouchableOpacity
-            key={`anexo-${anexo.id}-${anexo.comunicado_id}`}
+            key={keys[index]}
             accessibilityRole="button"
             style={styles.row}
             onPress={() => onOpen(anexo)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { rowKeys } from '../../../helpers';
 import { SearchBar } from '../../../kit';
 import { useAppTheme } from '../../../shell/base';
 import type { ComentarioItem, RespostaItem } from '../data';
@@ -24,6 +25,7 @@ export function CommentBlock({
 }: Props) {
   const { colors } = useAppTheme();
   const open = replyText !== null;
+  const replyKeys = rowKeys(comentario.replies ?? [], (resposta) => resposta.id);
   return (
     <View style={[styles.block, { borderBottomColor: colors.accent }]}>
       <Byline item={comentario} />
@@ -43,10 +45,7 @@ export function CommentBlock({
         />
       )}
       {(comentario.replies ?? []).map((resposta, index) => (
-        <View
-          key={String(resposta.id ?? `at-${index}`)}
-          style={[styles.reply, { backgroundColor: colors.surface }]}
-        >
+        <View key={replyKeys[index]} style={[styles.reply, { backgroundColor: colors.surface }]}>
           <Byline item={resposta} />
           <Text style={[styles.text, { color: colors.text }]}>{resposta.comment ?? ''}</Text>
         </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { rowKeys } from '../../../helpers';
 import { Box, SearchBar, SmallText, Title } from '../../../kit';
 import { useAppTheme } from '../../../shell/base';
 import type { Id } from '../../../store';
@@ -38,6 +39,7 @@ export function CommentThread({ comments, send }: Props) {
   };
 
   const total = comments ? (comments.total ?? comments.data?.length ?? 0) : null;
+  const keys = rowKeys(comments?.data ?? [], (comentario) => comentario.id);
   return (
     <Box>
       <Title main>{total === null ? 'Comentários' : `Comentários (${total})`}</Title>
@@ -57,7 +59,7 @@ export function CommentThread({ comments, send }: Props) {
       )}
       {(comments?.data ?? []).map((comentario, index) => (
         <CommentBlock
-          key={String(comentario.id ?? `at-${index}`)}
+          key={keys[index]}
           comentario={comentario}
           replyText={reply && reply.id === comentario.id ? reply.text : null}
           onToggleReply={() =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { imgNotFound } from '../../../assets';
+import { rowKeys } from '../../../helpers';
 import { ExpansiveScroll, VideoThumbnail } from '../../../kit';
 import type { WebinarItem } from '../../../store';
 
@@ -18,6 +19,7 @@ const categoriesOf = (webinar: WebinarItem) =>
 
 /** Every loaded webinar, sideways; a tap features it, the end asks for the next page. */
 export function WebinarStrip({ webinars, loading, onEnd, onSelect }: Props) {
+  const keys = rowKeys(webinars, (webinar) => `${webinar.id}:${webinar.slug}`);
   return (
     <ExpansiveScroll
       testID="webinar-strip"
@@ -30,7 +32,7 @@ export function WebinarStrip({ webinars, loading, onEnd, onSelect }: Props) {
     >
       {webinars.map((webinar, index) => (
         <VideoThumbnail
-          key={`${webinar.id}:${webinar.slug}`}
+          key={keys[index]}
           width={160}
           numberOfLines={1}
           source={webinar.thumbnail ? { uri: webinar.thumbnail } : imgNotFound}
