@@ -185,6 +185,7 @@ test('a student filters the inbox by a date range and keeps the filter', async (
 
   await expect(visible(page, 'Caixa de Entrada (5)')).toBeVisible();
   await expect(visible(page, 'Salvar Filtro')).not.toBeInViewport();
+  await expect(page.getByLabel('Alça do filtro')).not.toBeInViewport();
   expect((await listed(sandbox, mark)).at(-1)).toMatchObject({
     data_inicio: '2026-02-01',
     data_fim: '2026-02-10',
