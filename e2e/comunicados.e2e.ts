@@ -185,6 +185,7 @@ test('a student filters the inbox by a date range and keeps the filter', async (
 
   await expect(visible(page, 'Caixa de Entrada (5)')).toBeVisible();
   await expect(visible(page, 'Salvar Filtro')).not.toBeInViewport();
+  await expect(page.getByLabel('Alça do filtro')).not.toBeInViewport();
   expect((await listed(sandbox, mark)).at(-1)).toMatchObject({
     data_inicio: '2026-02-01',
     data_fim: '2026-02-10',
@@ -218,31 +219,44 @@ test('a tap on the overlay closes the filter sheet, keeping the filter; it follo
   await filterButton.click();
   await expect(visible(page, 'Intervalo de Datas')).toBeInViewport();
   const overlay = page.getByLabel('Sair do filtro');
-  expect(
-    await overlay.evaluate((element) => {
-      const style = getComputedStyle(element);
-      return [style.backgroundColor, style.opacity];
-    }),
-  ).toEqual(['rgba(128, 128, 128, 0.5)', '1']);
+  // Once the sheet is up, the overlay is drawn in its own grey at full strength.
+  await expect
+    .poll(() =>
+      overlay.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.opacity];
+      }),
+    )
+    .toEqual(['rgba(128, 128, 128, 0.5)', '1']);
   await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
 
-  await visible(page, 'Todos').click();
-  await page.getByRole('radio', { name: 'Secretaria Escolar' }).click();
+  const sheet = page.getByRole('slider', { name: 'Filtro', exact: true });
+  const author = sheet.getByText('Direção Escolar', { exact: true });
+  const chosen = await sandbox.mark();
+  await sheet.getByText('Todos', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Direção Escolar' }).click();
   await visible(page, 'Ok').click();
-  await expect(visible(page, 'Secretaria Escolar')).toBeInViewport();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(author).toBeInViewport();
+  await expect
+    .poll(async () => (await listed(sandbox, chosen)).at(-1)?.criado_por)
+    .toBe('Direção Escolar');
+  const inbox = visible(page, /^Caixa de Entrada \(\d+\)$/);
+  const count = await inbox.textContent();
   await shot('sheet-open');
   const mark = await sandbox.mark();
 
   // Above the sheet, the overlay takes the tap.
   await overlay.click({ position: { x: 200, y: 40 } });
-  await expect(visible(page, 'Salvar Filtro')).not.toBeInViewport();
+  await expect(page.getByLabel('Alça do filtro')).not.toBeInViewport();
+  await expect(inbox).toHaveText(count!);
   await shot('closed-by-overlay');
   expect(await listed(sandbox, mark)).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('@filterComunicados'))).toBeNull();
 
   await page.setViewportSize({ width: 412, height: 700 });
   await filterButton.click();
-  await expect(visible(page, 'Secretaria Escolar')).toBeInViewport();
+  await expect(author).toBeInViewport();
   await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
   await shot('reopened-after-resize');
 });
