@@ -15,5 +15,6 @@ export type {
   OpenableRoute,
   StackRouteName,
 } from './routes';
+export type { Implements } from './contract';
 export { AlertHost, showAlert } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
