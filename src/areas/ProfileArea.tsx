@@ -6,6 +6,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { pullComunicadosHome, type NotificacoesQuery, type RecipientKind } from '../content';
+import type { AreaStackParamList } from '../shell/base';
 import { HTTPClient } from '../signin';
 import { useAppDispatch, useAppSelector, type AppDispatch, type UsuarioRecord } from '../store';
 import { HeaderStack } from './headers';
@@ -14,7 +15,7 @@ import { useInterval } from './useInterval';
 
 const POLL_MS = 30000;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AreaStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   header: (props: NativeStackHeaderProps) => <HeaderStack {...props} />,

@@ -9,3 +9,11 @@ export type FilesSiblings = [
   Implements<FilesModule, typeof native>,
   Implements<FilesModule, typeof web>,
 ];
+
+// Probes that the check holds: a sibling that drifted (one export missing, one with another
+// signature) and one with an export too many must fail it.
+type Drifted = Omit<typeof native, 'remove'> & { pathIn: (folder: number) => string };
+// @ts-expect-error
+export type DriftedSibling = Implements<FilesModule, Drifted>;
+// @ts-expect-error
+export type SiblingWithMore = Implements<FilesModule, typeof web & { extra: () => void }>;

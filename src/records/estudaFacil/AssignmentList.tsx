@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { ActivityIndicator } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { Box, Card } from '../../kit';
-import type { AreaNavigation, StackRouteName } from '../../shell/base';
+import type { AreaNavigation } from '../../shell/base';
 import { usePagedList, type HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { listFilterOf, type ListFilter, type StudyAssignment } from './data';
@@ -17,7 +17,10 @@ export type ListKind = {
     page: number,
   ) => Promise<StudyAssignment[] | null>;
   keyPrefix: string;
-  opens: StackRouteName;
+  opens:
+    | 'Apoio.EstudaFacil.PendentePreview'
+    | 'Apoio.EstudaFacil.EntreguePreview'
+    | 'Apoio.EstudaFacil.ExpiradaPreview';
   withHits: boolean;
   reloadsOnFocus: boolean;
 };
@@ -81,7 +84,7 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
                 <Card.CardUnorderedList
                   title={row.titulo ?? ''}
                   list={linesOf(row, kind.withHits)}
-                  onPress={() => navigation.navigate(kind.opens, row)}
+                  onPress={() => navigation.navigate({ name: kind.opens, params: row })}
                 />
               </View>
             ))
