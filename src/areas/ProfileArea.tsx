@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 import { pullComunicadosHome, type NotificacoesQuery, type RecipientKind } from '../content';
 import { screenLayout } from '../kit';
+import type { AreaStackParamList } from '../shell/base';
 import { HTTPClient } from '../signin';
 import { useAppDispatch, useAppSelector, type AppDispatch, type UsuarioRecord } from '../store';
 import { HeaderStack } from './headers';
@@ -15,7 +16,7 @@ import { useInterval } from './useInterval';
 
 const POLL_MS = 30000;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AreaStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   header: (props: NativeStackHeaderProps) => <HeaderStack {...props} />,

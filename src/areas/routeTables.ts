@@ -1,12 +1,15 @@
 import type React from 'react';
 import type { DrawerIconName, DrawerRoute, DrawerScreenRoute } from '../kit';
-import type {
-  AreaKey,
-  AreaRouteName,
-  AreaScreens,
-  DrawerRouteName,
-  StackRouteName,
+import {
+  isDrawerRouteName,
+  type AreaKey,
+  type AreaRouteName,
+  type AreaScreens,
+  type DrawerRouteName,
+  type ParamsOf,
+  type StackRouteName,
 } from '../shell/base';
+import type { Data } from './date';
 import type { RouteAlias } from './menuGate';
 import { makeScreen, type ScreenKind } from './screenKinds';
 
@@ -182,6 +185,12 @@ const STACK_ORDER: Record<AreaKey, StackRouteName[]> = {
   Responsavel: ['Drawer', 'Apoio.GaleriasListagem', ...COMMON_AFTER_DETAILS, 'Contexto'],
 };
 
+/** A drawer route's name from the table's texts; a name no drawer route has is a fault here. */
+function drawerRouteName(name: string): DrawerRouteName {
+  if (!isDrawerRouteName(name)) throw new Error(`No drawer route ${name}`);
+  return name;
+}
+
 function screenOf(screens: AreaScreens, name: AreaRouteName) {
   const screen = screens[name];
   if (!screen) throw new Error(`No screen for the route ${name}`);
@@ -210,7 +219,7 @@ export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
     if ('members' in entry) {
       const members = entry.members
         .filter(inThisArea)
-        .map((row) => screenRoute(row, `${entry.name}.${row.name}` as DrawerRouteName));
+        .map((row) => screenRoute(row, drawerRouteName(`${entry.name}.${row.name}`)));
       return [
         {
           name: entry.name,
@@ -219,7 +228,7 @@ export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
         },
       ];
     }
-    return inThisArea(entry) ? [screenRoute(entry, entry.name as DrawerRouteName)] : [];
+    return inThisArea(entry) ? [screenRoute(entry, drawerRouteName(entry.name))] : [];
   });
   return { routes, routeAliases };
 }
@@ -256,12 +265,19 @@ export function routeTitles(area: AreaKey): Partial<Record<AreaRouteName, string
   };
   DRAWER_TABLE.forEach((entry) =>
     'members' in entry
-      ? entry.members.forEach((row) => add(row, `${entry.name}.${row.name}` as DrawerRouteName))
-      : add(entry, entry.name as DrawerRouteName),
+      ? entry.members.forEach((row) => add(row, drawerRouteName(`${entry.name}.${row.name}`)))
+      : add(entry, drawerRouteName(entry.name)),
   );
   STACK_ORDER[area].forEach((name) => {
     const title = STACK_TABLE[name].title;
     if (title) titles[name] = title;
   });
   return titles;
+}
+
+// The date wheel's parameters, by its screen.
+declare module '../shell/base' {
+  interface AreaRouteParams {
+    Data: ParamsOf<typeof Data>;
+  }
 }

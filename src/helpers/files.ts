@@ -7,7 +7,9 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 // opening a file with the phone's own app. The only module that reaches the native file
 // system; `files.web.ts` stands in for it in the browser preview.
 
-export type FolderKind = 'cache' | 'documents' | 'download';
+import type { FolderKind } from './files.types';
+
+export type { FolderKind };
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 

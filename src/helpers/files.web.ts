@@ -1,7 +1,9 @@
 // The browser preview's stand-in for the phone's files: a download is handed to the browser
 // (which saves or shows it), and nothing is kept by the app.
 
-export type FolderKind = 'cache' | 'documents' | 'download';
+import type { FolderKind } from './files.types';
+
+export type { FolderKind };
 
 export const folders: Readonly<Record<FolderKind, string>> = Object.freeze({
   cache: 'browser://cache/',

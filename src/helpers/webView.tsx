@@ -1,6 +1,5 @@
 // The app's one door to the embedded web view: everything else imports it from here, so the
 // browser preview can put its own frame-based version (webView.web.tsx) in its place.
-import type WebViewClass from 'react-native-webview';
 
 export { WebView } from 'react-native-webview';
 export type { WebViewProps, WebViewNavigation } from 'react-native-webview';
@@ -11,5 +10,4 @@ export type {
   WebViewSource,
 } from 'react-native-webview/lib/WebViewTypes';
 
-/** What the app asks of a web view through its ref; the preview's version offers the same. */
-export type WebViewHandle = Pick<WebViewClass, 'stopLoading' | 'goBack' | 'reload'>;
+export type { WebViewHandle } from './webView.types';

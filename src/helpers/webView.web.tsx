@@ -4,7 +4,6 @@
 // starts, through the Navigation API's cancelable `navigate` event of the frame's window.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type WebViewClass from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -28,7 +27,9 @@ export type {
   WebViewSource,
 } from 'react-native-webview/lib/WebViewTypes';
 
-export type WebViewHandle = Pick<WebViewClass, 'stopLoading' | 'goBack' | 'reload'>;
+import type { WebViewHandle } from './webView.types';
+
+export type { WebViewHandle };
 
 type Source = { uri?: string; html?: string; baseUrl?: string; headers?: Record<string, string> };
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imgNotFound } from '../assets';
+import type { AreaNavigation } from '../shell/base';
 import type { BannerItem } from '../store';
 import { SmallText } from './SmallText';
 
 /** Any screen's navigation: the preview is a stack route of every area. */
-export type BannerNavigation = { navigate: (name: string, params?: object) => void };
+export type BannerNavigation = Pick<AreaNavigation, 'navigate'>;
 
 type Props = {
   banner?: BannerItem | null;

@@ -2,19 +2,13 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { WebView, type WebViewSource } from '../helpers';
-import { settings, useAppTheme } from './base';
+import { settings, useAppTheme, type AreaRoute, type ExternalViewParams } from './base';
 
-export type ExternalViewParams = {
-  /** An address to load, or an HTML text to render. */
-  source?: string | null;
-  title?: string | null;
-  /** The address is a document, shown through the online document viewer. */
-  doc?: boolean;
-};
+export type { ExternalViewParams };
 
 type ExternalViewProps = {
   navigation: { goBack: () => void };
-  route: { params?: ExternalViewParams };
+  route: AreaRoute<'ExternalView'>;
 };
 
 const platformHost = `https://${settings.apiHost}`;

@@ -4,12 +4,13 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type EventArg,
+  type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenLayout } from '../kit';
 import { adService } from '../signin';
 import { emptyStore, useAppDispatch } from '../store';
-import type { ExternalViewParams } from './ExternalView';
+import type { AreaStackParamList, ExternalViewParams } from './base';
 import {
   AlunoScreen,
   AuthenticationScreen,
@@ -23,10 +24,20 @@ export type RootRoutes = {
   Auth: { screen?: 'Login' | 'Logout' } | undefined;
   Error: undefined;
   ExternalView: ExternalViewParams;
-  Aluno: undefined;
-  Responsavel: undefined;
-  Professor: undefined;
+  Aluno: NavigatorScreenParams<AreaStackParamList> | undefined;
+  Responsavel: NavigatorScreenParams<AreaStackParamList> | undefined;
+  Professor: NavigatorScreenParams<AreaStackParamList> | undefined;
 };
+
+// The app's root routes, for every navigation the library types by default (`useNavigation`,
+// links, the container's ref).
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootRoutes {}
+  }
+}
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
 

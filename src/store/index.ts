@@ -28,7 +28,7 @@ export {
   Menu,
   emptyComunicado,
 } from './slices';
-export type { DataAction } from './slices';
+export type { ActionCreator, ActionOf, DataAction } from './slices';
 export * from './records';
 export type { PagedList } from '../shell/base';
 export {

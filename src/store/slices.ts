@@ -41,11 +41,8 @@ export type ActionCreator<K extends string, P> = ((data: P) => DataAction<P, K>)
 type ActionCreators<R> = { readonly [K in keyof R & string]: ActionCreator<K, PayloadOf<R[K]>> };
 
 /** Every action one slice accepts. */
-export type ActionOf<T extends { actions: object }> = {
-  [K in keyof T['actions']]: T['actions'][K] extends ActionCreator<string, unknown>
-    ? ReturnType<T['actions'][K]>
-    : never;
-}[keyof T['actions']];
+export type ActionOf<T extends { actions: Record<string, (data: never) => DataAction> }> =
+  ReturnType<T['actions'][keyof T['actions']]>;
 
 function actionCreator<K extends string, P>(type: K): ActionCreator<K, P> {
   const create = (data: P): DataAction<P, K> => ({ type, data });

@@ -6,14 +6,14 @@ import { useHomeBanners, useHomeNoticias } from '../../content';
 import { endsAfter } from '../../helpers';
 import { Card, Carrousel, Loading, type NoticiaPress } from '../../kit';
 import type { HTTPClientType } from '../../signin';
-import { useAppTheme } from '../../shell/base';
+import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import { useAppSelector } from '../../store';
 import { menuEnables } from '../menuGate';
 import type { AreaKey } from '../routeTables';
 import { CardListaNoticias } from './CardListaNoticias';
 import { useContextName } from './useContextName';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = Pick<AreaNavigation, 'navigate'>;
 
 type Props = { navigation: Navigation; client: HTTPClientType; area: AreaKey };
 

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { endsAfter, rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
-import { useAppTheme } from '../../shell/base';
+import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
 import { useAppSelector, type BannerItem, type Id } from '../../store';
 import { BannerPreview } from './BannerPreview';
@@ -11,7 +11,7 @@ import { usePullToRefresh, useRevision } from '../shared';
 
 type Props = {
   client: HTTPClientType;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AreaNavigation, 'navigate'>;
   /** Leaves out the banners whose `data_final` has passed (the teacher's list). */
   hidePassed?: boolean;
   /** Whether the list shows its busy state while a page loads (not in the guardian's list). */

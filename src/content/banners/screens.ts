@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AreaScreenTable } from '../../shell/base';
+import type { AreaScreenTable, ParamsOf } from '../../shell/base';
 import { Banners } from './Banners';
 
 type ListProps = React.ComponentProps<typeof Banners>;
@@ -23,3 +23,10 @@ export const bannersScreens: AreaScreenTable = {
     'Principal.BannersPreview': Banners.Preview,
   },
 };
+
+// The parameters of the feature's routes, by their screens.
+declare module '../../shell/base' {
+  interface AreaRouteParams {
+    'Principal.BannersPreview': ParamsOf<typeof Banners.Preview>;
+  }
+}

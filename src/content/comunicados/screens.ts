@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AreaKey, AreaScreenTable, AreaScreens } from '../../shell/base';
+import type { AreaKey, AreaScreenTable, AreaScreens, ParamsOf } from '../../shell/base';
 import { Comunicados, type InboxProps } from './Comunicados';
 
 type Variant = Pick<InboxProps, 'kind' | 'canDelete'>;
@@ -29,3 +29,10 @@ export const comunicadosScreens: AreaScreenTable = {
   Professor: areaScreens('Professor'),
   Responsavel: areaScreens('Responsavel'),
 };
+
+// The parameters of the feature's routes, by their screens.
+declare module '../../shell/base' {
+  interface AreaRouteParams {
+    ComunicadosPreview: ParamsOf<typeof Comunicados.Preview>;
+  }
+}

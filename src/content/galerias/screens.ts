@@ -1,4 +1,4 @@
-import type { AreaScreenTable } from '../../shell/base';
+import type { AreaScreenTable, ParamsOf } from '../../shell/base';
 import { Galerias } from './Galerias';
 
 // The same two screens in every area: the list reads whose record it shows from the store.
@@ -13,3 +13,10 @@ export const galeriasScreens: AreaScreenTable = {
   Professor: screens,
   Responsavel: screens,
 };
+
+// The parameters of the feature's routes, by their screens.
+declare module '../../shell/base' {
+  interface AreaRouteParams {
+    'Apoio.GaleriasListagem': ParamsOf<typeof Galerias.Listagem>;
+  }
+}

@@ -8,7 +8,7 @@ import {
   SmallText,
   type NoticiaPress,
 } from '../../kit';
-import { useAppTheme } from '../../shell/base';
+import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id, type NoticiaItem } from '../../store';
 import { usePullToRefresh, useRevision } from '../shared';
@@ -17,7 +17,7 @@ import { NoticiaPreview } from './NoticiaPreview';
 
 type Props = {
   client: HTTPClientType;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AreaNavigation, 'navigate'>;
 };
 
 /** Each search is a round of its own: the same text searched again asks page 1 again. */

@@ -1,4 +1,4 @@
-import type { AreaScreenTable } from '../../shell/base';
+import type { AreaScreenTable, ParamsOf } from '../../shell/base';
 import { Noticias } from './Noticias';
 
 // Every area shows the same list, as a drawer screen and from the home's "Ver todos".
@@ -14,3 +14,10 @@ export const noticiasScreens: AreaScreenTable = {
   Professor: screens,
   Responsavel: screens,
 };
+
+// The parameters of the feature's routes, by their screens.
+declare module '../../shell/base' {
+  interface AreaRouteParams {
+    'Principal.NoticiasPreview': ParamsOf<typeof Noticias.Preview>;
+  }
+}

@@ -1,4 +1,4 @@
-import type { AreaScreenTable } from '../../shell/base';
+import type { AreaScreenTable, ParamsOf } from '../../shell/base';
 import { Webinar } from './Webinar';
 
 // One playlist and one page for every area; the guardian's act as the followed child.
@@ -13,3 +13,10 @@ export const webinarScreens: AreaScreenTable = {
   Professor: screens,
   Responsavel: screens,
 };
+
+// The parameters of the feature's routes, by their screens.
+declare module '../../shell/base' {
+  interface AreaRouteParams {
+    'Principal.WebinarPreview': ParamsOf<typeof Webinar.Preview>;
+  }
+}

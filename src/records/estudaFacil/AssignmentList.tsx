@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { rowKeys } from '../../helpers';
 import { Box, Card } from '../../kit';
-import type { AreaNavigation, StackRouteName } from '../../shell/base';
+import type { AreaNavigation } from '../../shell/base';
 import { usePagedList, type HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { listFilterOf, type ListFilter, type StudyAssignment } from './data';
@@ -18,7 +18,10 @@ export type ListKind = {
     page: number,
   ) => Promise<StudyAssignment[] | null>;
   keyPrefix: string;
-  opens: StackRouteName;
+  opens:
+    | 'Apoio.EstudaFacil.PendentePreview'
+    | 'Apoio.EstudaFacil.EntreguePreview'
+    | 'Apoio.EstudaFacil.ExpiradaPreview';
   withHits: boolean;
   reloadsOnFocus: boolean;
 };
@@ -83,7 +86,7 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
                 <Card.CardUnorderedList
                   title={row.titulo ?? ''}
                   list={linesOf(row, kind.withHits)}
-                  onPress={() => navigation.navigate(kind.opens, row)}
+                  onPress={() => navigation.navigate({ name: kind.opens, params: row })}
                 />
               </View>
             ))

@@ -1,4 +1,4 @@
-import type { AreaScreenTable } from '../../shell/base';
+import type { AreaScreenTable, ParamsOf } from '../../shell/base';
 import { EstudaFacil } from './EstudaFacil';
 
 /** The feature's screens in each area that shows it: the student's only. */
@@ -11,3 +11,13 @@ export const estudaFacilScreens: AreaScreenTable = {
     'Apoio.EstudaFacil.Grafico': EstudaFacil.Grafico,
   },
 };
+
+// The parameters of the feature's routes, by their screens.
+declare module '../../shell/base' {
+  interface AreaRouteParams {
+    'Apoio.EstudaFacil.PendentePreview': ParamsOf<typeof EstudaFacil.Pendente.Preview>;
+    'Apoio.EstudaFacil.EntreguePreview': ParamsOf<typeof EstudaFacil.Entregue.Preview>;
+    'Apoio.EstudaFacil.ExpiradaPreview': ParamsOf<typeof EstudaFacil.Expirada.Preview>;
+    'Apoio.EstudaFacil.Grafico': ParamsOf<typeof EstudaFacil.Grafico>;
+  }
+}

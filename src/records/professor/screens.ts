@@ -1,4 +1,4 @@
-import type { AreaScreenTable } from '../../shell/base';
+import type { AreaScreenTable, ParamsOf } from '../../shell/base';
 import { Aulas } from './Aulas';
 import { Notas } from './NotasListagem';
 import { Presenca } from './Presenca';
@@ -14,3 +14,11 @@ export const professorScreens: AreaScreenTable = {
     'Apoio.NotasListagem': Notas.Listagem,
   },
 };
+
+// The parameters of the feature's routes, by their screens.
+declare module '../../shell/base' {
+  interface AreaRouteParams {
+    'Apoio.PresencaListagem': ParamsOf<typeof Presenca.Listagem>;
+    'Apoio.NotasListagem': ParamsOf<typeof Notas.Listagem>;
+  }
+}

@@ -4,10 +4,17 @@ export { AppTheme, useAppTheme } from './theme';
 export type { AppColors, AppThemeType } from './theme';
 export * as Schema from './schema';
 export type { PagedList, Read, Reader } from './schema';
-export { screensOf } from './routes';
+export { isDrawerRouteName, screensOf } from './routes';
 export type {
+  AreaDrawerParamList,
   AreaKey,
   AreaNavigation,
+  AreaParamList,
+  AreaRoute,
+  AreaRouteParams,
+  AreaStackParamList,
+  ExternalViewParams,
+  ParamsOf,
   AreaRouteName,
   AreaScreens,
   AreaScreenTable,
@@ -15,6 +22,7 @@ export type {
   OpenableRoute,
   StackRouteName,
 } from './routes';
+export type { Implements } from './contract';
 export { AlertHost, showAlert } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
 export { logError } from './log';

@@ -1,0 +1,11 @@
+// Nothing imports this file: it only has to compile, and it does only while both files
+// give exactly the opener's exports.
+import type { Implements } from '../shell/base';
+import type { OpenerModule } from './opener.types';
+import type * as native from './opener';
+import type * as web from './opener.web';
+
+export type OpenerSiblings = [
+  Implements<OpenerModule, typeof native>,
+  Implements<OpenerModule, typeof web>,
+];

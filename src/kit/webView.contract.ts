@@ -1,0 +1,11 @@
+// Nothing imports this file: it only has to compile, and it does only while both files
+// give exactly the web view module's exports.
+import type { Implements } from '../shell/base';
+import type { WebViewModule } from './webView.types';
+import type * as native from './webView';
+import type * as web from './webView.web';
+
+export type WebViewSiblings = [
+  Implements<WebViewModule, typeof native>,
+  Implements<WebViewModule, typeof web>,
+];

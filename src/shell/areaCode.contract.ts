@@ -1,0 +1,11 @@
+// Nothing imports this file: it only has to compile, and it does only while both files
+// give exactly the area loader's exports.
+import type { Implements } from './base';
+import type { AreaCodeModule } from './areaCode.types';
+import type * as native from './areaCode';
+import type * as web from './areaCode.web';
+
+export type AreaCodeSiblings = [
+  Implements<AreaCodeModule, typeof native>,
+  Implements<AreaCodeModule, typeof web>,
+];

@@ -1,0 +1,11 @@
+// Nothing imports this file: it only has to compile, and it does only while both files
+// give exactly the token store's exports.
+import type { Implements } from './base';
+import type { SecureStoreModule } from './secureStore.types';
+import type * as native from './secureStore';
+import type * as web from './secureStore.web';
+
+export type SecureStoreSiblings = [
+  Implements<SecureStoreModule, typeof native>,
+  Implements<SecureStoreModule, typeof web>,
+];
