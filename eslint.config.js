@@ -3,8 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The rooms of src/: each is entered through its index only.
 const ROOMS = 'shell|signin|store|areas|kit|helpers|assets|content|records';
-// Climbing out with "../" and then going down two names means reaching past a folder's index.
-const DEEP_IMPORT = `^(\\.\\./)+(?!shell/base$)[^./][^/]*/[^/]+`;
+// Climbing out with "../" and then going down two names means reaching past a folder's index;
+// a sub-folder with an index of its own (the shell's ground, the kit's first pages) is a door.
+const DEEP_IMPORT = `^(\\.\\./)+(?!(shell/base|kit/first)$)[^./][^/]*/[^/]+`;
 const deepImports = (allowed = []) => ({
   'no-restricted-imports': [
     'error',
@@ -48,8 +49,8 @@ module.exports = defineConfig([
     rules: deepImports(),
   },
   {
-    // The sign-in views drive the kit's web-view module directly.
-    files: ['src/signin/views/*.tsx'],
+    // The sign-in views and the in-app web view drive the kit's web-view module directly.
+    files: ['src/signin/views/*.tsx', 'src/shell/ExternalView.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: deepImports(['kit/webView']),
   },

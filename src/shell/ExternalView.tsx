@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
-import { WebView, type WebViewSource } from '../kit';
+import { WebView, type WebViewSource } from '../kit/webView';
 import { settings, useAppTheme } from './base';
 
 export type ExternalViewParams = {
