@@ -62,6 +62,8 @@ module.exports = {
           '^src/$1/',
           '^src/[^/]+/index\\.tsx?$',
           '^src/shell/base/index\\.ts$',
+          // The kit's first pages: a door of their own, so the entry takes them without the kit.
+          '^src/kit/first/index\\.ts$',
           NATIVE_EDGE,
         ],
       },

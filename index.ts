@@ -1,9 +1,8 @@
-// Gesture handling must be set up before any screen code loads.
-import 'react-native-gesture-handler';
+// The root comes first: on the phone its code sets up gesture handling before any screen code.
+import { AppRoot } from './src/shell';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRoot } from './src/shell';
 
 // The launch screen stays until the root has drawn once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -2,12 +2,13 @@
 // same node_modules), serves each from a sandbox, drives both in Chromium with a Pixel 7
 // profile and prints one table: sign-in round trips and time per profile under a fixed added
 // latency, React commits while idle and per unchanged poll, the export's size with its largest
-// libraries, and the time to the first drawn screen. Medians of BENCH_RUNS runs (7).
+// libraries, the entry script and the areas' chunk, the Android export's Hermes bundle, and the
+// time to the first drawn screen. Medians of BENCH_RUNS runs (7).
 // BENCH_LATENCY_MS (200) sets the added latency, BENCH_PORT (8460) the first of two ports;
 // `--no-build` measures the exports of the last run again.
 import { spawnSync } from 'node:child_process';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
@@ -38,17 +39,31 @@ const PROFILES = [
   { user: 'professor', label: 'teacher', name: 'Carlos Eduardo Pereira', fewest: 4 },
 ];
 
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string>) {
+function exportFor(
+  platform: 'web' | 'android',
+  cwd: string,
+  outputDir: string,
+  env: Record<string, string>,
+) {
+  const options = platform === 'web' ? ['--source-maps'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...options],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
     },
   );
-  if (result.status !== 0) throw new Error(`the web export in ${cwd} did not build`);
+  if (result.status !== 0) throw new Error(`the ${platform} export in ${cwd} did not build`);
+}
+
+/** The bytes of the Android export's Hermes bundle (its compiled JavaScript). */
+function hermesSize(outputDir: string): number {
+  const folder = join(outputDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((bytes, file) => bytes + statSync(join(folder, file)).size, 0);
 }
 
 // Source map mappings: base64 VLQ fields, segments split by "," and generated lines by ";".
@@ -74,23 +89,37 @@ function decodeSegment(segment: string): number[] {
 
 const libraryOf = (source: string) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
 
-type ExportSize = { minified: number; gzip: number; libraries: [string, number][] };
+type Script = { file: string; gzip: number; areas: boolean };
+type ExportSize = {
+  minified: number;
+  gzip: number;
+  libraries: [string, number][];
+  /** The script the page loads first, and the chunks it fetches later. */
+  entry?: Script;
+  chunks: Script[];
+};
+
+const AREAS_INDEX = /(^|\/)src\/areas\/index\.tsx?$/;
 
 /** The export's JavaScript, minified and gzipped, and the ten libraries (packages) that weigh most. */
 function exportSize(outputDir: string): ExportSize {
   const folder = join(outputDir, '_expo', 'static', 'js', 'web');
   const bundles = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const perLibrary = new Map<string, number>();
   let minified = 0;
   let gzip = 0;
+  const scripts: Script[] = [];
   for (const file of bundles) {
     const code = readFileSync(join(folder, file), 'utf8');
+    const zipped = gzipSync(code, { level: 9 }).length;
     minified += Buffer.byteLength(code);
-    gzip += gzipSync(code, { level: 9 }).length;
+    gzip += zipped;
     const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as {
       sources: string[];
       mappings: string;
     };
+    scripts.push({ file, gzip: zipped, areas: map.sources.some((path) => AREAS_INDEX.test(path)) });
     const lines = code.split('\n');
     let source = 0;
     map.mappings.split(';').forEach((mapped, lineIndex) => {
@@ -112,7 +141,8 @@ function exportSize(outputDir: string): ExportSize {
     });
   }
   const libraries = [...perLibrary].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  return { minified, gzip, libraries };
+  const entry = scripts.find((script) => page.includes(`/${script.file}`));
+  return { minified, gzip, libraries, entry, chunks: scripts.filter((s) => s !== entry) };
 }
 
 /**
@@ -270,12 +300,18 @@ const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)} ×` : '�
 type Drawn = { drawnMs: number; scriptMs: number };
 type Results = {
   sizes: { app: ExportSize; blank: ExportSize };
+  /** The Android exports' Hermes bundles, in bytes. */
+  hermes: { app: number; blank: number };
   paints: { app: Drawn[]; blank: Drawn[] };
   signIns: Map<string, SignInRun[]>;
   blankRuns: { idle: number; poll: number }[];
 };
 
-async function measure(appDir: string, blankDir: string): Promise<Results> {
+async function measure(
+  appDir: string,
+  blankDir: string,
+  hermes: Results['hermes'],
+): Promise<Results> {
   const sandboxes = [
     await distantSandbox({ ...APP_ADDRESS, webRoot: appDir, schedule: false }),
     await startSandbox({ ...BLANK_ADDRESS, webRoot: blankDir, schedule: false }),
@@ -286,6 +322,7 @@ async function measure(appDir: string, blankDir: string): Promise<Results> {
   });
   const results: Results = {
     sizes: { app: exportSize(appDir), blank: exportSize(blankDir) },
+    hermes,
     paints: { app: [], blank: [] },
     signIns: new Map(PROFILES.map((profile) => [profile.user, []])),
     blankRuns: [],
@@ -307,7 +344,7 @@ async function measure(appDir: string, blankDir: string): Promise<Results> {
   return results;
 }
 
-function table({ sizes, paints, signIns, blankRuns }: Results): string {
+function table({ sizes, hermes, paints, signIns, blankRuns }: Results): string {
   const rows: string[][] = [];
   const runsOf = (user: string) => signIns.get(user) ?? [];
   for (const { user, label, fewest } of PROFILES) {
@@ -348,6 +385,23 @@ function table({ sizes, paints, signIns, blankRuns }: Results): string {
     kb(blank.minified),
     ratio(app.minified, blank.minified),
   ]);
+  const entryGzip = app.entry?.gzip ?? Number.NaN;
+  rows.push([
+    'Entry script, gzip (blank app: its whole export)',
+    kb(entryGzip),
+    kb(blank.gzip),
+    ratio(entryGzip, blank.gzip),
+  ]);
+  for (const chunk of app.chunks) {
+    const what = chunk.areas ? "The areas' chunk" : `Chunk ${chunk.file}`;
+    rows.push([`${what}, gzip (fetched later)`, kb(chunk.gzip), '–', '–']);
+  }
+  rows.push([
+    'Android export, Hermes bundle',
+    kb(hermes.app),
+    kb(hermes.blank),
+    ratio(hermes.app, hermes.blank),
+  ]);
   const library = (entry?: [string, number]) => (entry ? `${entry[0]} ${kb(entry[1])}` : '–');
   for (let i = 0; i < 10; i += 1) {
     rows.push([
@@ -382,12 +436,17 @@ function table({ sizes, paints, signIns, blankRuns }: Results): string {
 async function main() {
   const appDir = join(OUT, 'app');
   const blankDir = join(OUT, 'blank');
+  const appAndroid = join(OUT, 'app-android');
+  const blankAndroid = join(OUT, 'blank-android');
   if (!process.argv.includes('--no-build')) {
     console.error('Building the app and the blank app …');
-    exportWeb(ROOT, appDir, previewEnvironment(APP_ADDRESS));
-    exportWeb(join(ROOT, 'bench'), blankDir, {});
+    exportFor('web', ROOT, appDir, previewEnvironment(APP_ADDRESS));
+    exportFor('web', join(ROOT, 'bench'), blankDir, {});
+    exportFor('android', ROOT, appAndroid, {});
+    exportFor('android', join(ROOT, 'bench'), blankAndroid, {});
   }
-  const results = await measure(appDir, blankDir);
+  const hermes = { app: hermesSize(appAndroid), blank: hermesSize(blankAndroid) };
+  const results = await measure(appDir, blankDir, hermes);
   console.log(`\nMedians of ${RUNS} runs, Chromium with the Pixel 7 profile.\n`);
   console.log(table(results));
 }

@@ -17,7 +17,7 @@ import {
   defaultRenderError,
   defaultRenderLoading,
   useWebViewLogic,
-} from 'react-native-webview/lib/WebViewShared';
+} from 'react-native-webview/src/WebViewShared';
 
 export type { WebViewProps, WebViewNavigation } from 'react-native-webview';
 export type {

@@ -1,13 +1,14 @@
+// First: on the phone gesture handling is set up before any screen code loads.
+import { GestureRoot } from './GestureRoot';
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
 import { AlertHost, AppTheme } from './base';
 import { configEnvironment } from './configEnvironment';
 import { storeFactory } from '../store';
-import { Notification, type NotifyOptions } from '../kit';
+import { Notification, type NotifyOptions } from '../kit/first';
 import { Navigation } from './Navigation';
 
 configEnvironment();
@@ -71,7 +72,7 @@ export function AppRoot() {
     runTimeout(() => setBanner((current) => ({ ...current, active: false })), banner.timeout);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <StoreProvider store={store}>
         <PaperProvider theme={AppTheme}>
           <Notification.Context.Provider value={notification}>
@@ -97,7 +98,7 @@ export function AppRoot() {
           </Notification.Context.Provider>
         </PaperProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

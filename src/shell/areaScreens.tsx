@@ -1,7 +1,7 @@
 import React from 'react';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Loading } from '../kit';
+import { Loading } from '../kit/first';
 import { loadAreas } from './areaCode';
 import { WithoutInternet } from './failure';
 

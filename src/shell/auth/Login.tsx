@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { Loading } from '../../kit';
+import { Loading } from '../../kit/first';
 import { AdB2c, HTTPClient, pullSignIn, type LoginFailure } from '../../signin';
 import { isGuardian, isStudent, useAppDispatch, type UsuarioRecord } from '../../store';
 import { showAlert } from '../base';
@@ -16,6 +16,10 @@ function destinationOf(record: UsuarioRecord): string {
 }
 
 const renderLoading = () => <Loading />;
+
+// The areas' code is fetched and read while the user types, once the provider's page is in:
+// nothing of it competes with the sign-in page's own loading, nor with the sign-in's requests.
+const preloadWhileTyping = () => void preloadAreas();
 
 /** Signs the user in, loads the user's records, the schools and the menu, and opens the area. */
 export function Login({ navigation }: { navigation: AuthNavigation }) {
@@ -61,6 +65,7 @@ export function Login({ navigation }: { navigation: AuthNavigation }) {
         renderFail={renderFail}
         onFail={onFail}
         onSuccess={onSuccess}
+        onLoadEnd={preloadWhileTyping}
       />
     );
   }

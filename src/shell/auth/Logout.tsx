@@ -1,6 +1,6 @@
 import React from 'react';
 import { showAlert } from '../base';
-import { Loading } from '../../kit';
+import { Loading } from '../../kit/first';
 import { AdB2c } from '../../signin';
 import { emptyStore, useAppDispatch } from '../../store';
 import { rootOf, type AuthNavigation } from './navigation';

@@ -1,4 +1,6 @@
-import { MD2LightTheme, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+// From its own module: the library's index would bring every control it has into the entry.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 // The app's one theme: the control set's light theme with our roundness, a quicker
 // animation scale and the brand's colour roles.

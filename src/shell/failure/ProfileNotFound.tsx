@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Paragraph } from 'react-native-paper';
-import { Box, Failure, Title } from '../../kit';
+import { Box, Failure, Title } from '../../kit/first';
 
 /** "Perfil não compatível". */
 export function ProfileNotFound() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, Paragraph } from 'react-native-paper';
-import { Box, Failure, Title } from '../../kit';
+import { Box, Failure, Title } from '../../kit/first';
 import { useAppTheme } from '../base';
 
 type WithoutInternetProps = {

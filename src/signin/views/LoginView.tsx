@@ -79,6 +79,12 @@ export class LoginView extends React.PureComponent<LoginViewProps, LoginViewStat
     }
   };
 
+  /** The page is in: the overlay fades after the delay, and the caller hears of it too. */
+  _onLoadEnd = (event: Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0]) => {
+    this._hideLoading();
+    this.props.onLoadEnd?.(event);
+  };
+
   _hideLoading = () => {
     const id = setTimeout(() => {
       this.timers.delete(id);
@@ -213,8 +219,8 @@ export class LoginView extends React.PureComponent<LoginViewProps, LoginViewStat
       <View style={styles.page}>
         <WebView
           incognito
-          onLoadEnd={this._hideLoading}
           {...webViewProps}
+          onLoadEnd={this._onLoadEnd}
           ref={(view: WebViewHandle | null) => {
             this.webView = view;
           }}
