@@ -35,8 +35,10 @@ module.exports = {
   // module registries go slowly); past this bound the worker is replaced between two suites,
   // before it spends its time collecting garbage or is killed for memory.
   workerIdleMemoryLimit: '1GB',
-  // Render-heavy suites on a loaded machine (or a cold transform cache) outgrow the 5 s default.
-  testTimeout: 30000,
+  // Render-heavy suites on a loaded machine (or a cold transform cache) outgrow the 5 s default;
+  // a test that takes a second alone has been seen to take over 30 s on a machine starved of
+  // cores and memory by other runs.
+  testTimeout: 60000,
   projects: [
     {
       ...base,

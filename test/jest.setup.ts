@@ -38,8 +38,9 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 // On an empty transform cache (CI's fresh clone) the first test that touches a component
-// transforms its modules inside the test itself; on a busy machine that alone can pass 5 s.
-jest.setTimeout(30000);
+// transforms its modules inside the test itself; on a busy machine that alone can pass 5 s, and
+// a machine starved by other runs has stretched a one-second test past 30 s.
+jest.setTimeout(60000);
 // `waitFor` and `findBy…` wait for the state they look for; the library's 1 s bound on that wait
 // is real time when real timers run, and a loaded machine can take longer than that to draw a
 // screen. The bound only ends a wait that would fail anyway.
