@@ -196,3 +196,17 @@ test('a student filters the inbox by a date range and keeps the filter', async (
   ).toEqual({ value: { criado_por: '', data_inicio: '2026-02-01', data_fim: '2026-02-10' } });
   await shot('filtered');
 });
+
+test('an inbox row keeps the blank between author and date; the page is in Portuguese', async ({
+  page,
+  shot,
+}) => {
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+  await openInbox(page);
+  const byline = visible(page, / - \d\d\/\d\d\/\d{4} ás \d\d:\d\d$/).first();
+  await expect(byline).toBeVisible();
+  // As the browser draws it: a blank dropped at the end of a text of its own would not show here.
+  expect(await byline.innerText()).toMatch(/^\S.* - \d\d\/\d\d\/\d{4} ás \d\d:\d\d$/);
+  await shot('inbox-row');
+});
