@@ -260,3 +260,17 @@ test('a tap on the overlay closes the filter sheet, keeping the filter; it follo
   await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
   await shot('reopened-after-resize');
 });
+
+test('an inbox row keeps the blank between author and date; the page is in Portuguese', async ({
+  page,
+  shot,
+}) => {
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+  await openInbox(page);
+  const byline = visible(page, / - \d\d\/\d\d\/\d{4} ás \d\d:\d\d$/).first();
+  await expect(byline).toBeVisible();
+  // As the browser draws it: a blank dropped at the end of a text of its own would not show here.
+  expect(await byline.innerText()).toMatch(/^\S.* - \d\d\/\d\d\/\d{4} ás \d\d:\d\d$/);
+  await shot('inbox-row');
+});

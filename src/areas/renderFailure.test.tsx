@@ -9,7 +9,6 @@ import { recordsScreens } from '../records';
 import { HTTPClient } from '../signin';
 import { createArea } from './createArea';
 import { Data } from './date';
-import { PerfilUsuario } from './profile';
 
 function Broken(): React.ReactElement {
   throw new Error('a field the screen could not draw');

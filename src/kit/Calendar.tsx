@@ -99,10 +99,20 @@ export function Calendar({ date, highlight, onChange, onSelect }: CalendarProps)
       <View style={styles.header}>
         <Text style={[styles.heading, { color: colors.primary }]}>{heading}</Text>
         <View style={styles.chevrons}>
-          <Pressable testID="calendar-previous" accessibilityRole="button" onPress={() => step(-1)}>
+          <Pressable
+            testID="calendar-previous"
+            accessibilityRole="button"
+            accessibilityLabel="Mês anterior"
+            onPress={() => step(-1)}
+          >
             <MaterialCommunityIcons name="chevron-left" size={28} color={colors.primary} />
           </Pressable>
-          <Pressable testID="calendar-next" accessibilityRole="button" onPress={() => step(1)}>
+          <Pressable
+            testID="calendar-next"
+            accessibilityRole="button"
+            accessibilityLabel="Próximo mês"
+            onPress={() => step(1)}
+          >
             <MaterialCommunityIcons name="chevron-right" size={28} color={colors.primary} />
           </Pressable>
         </View>

@@ -23,6 +23,7 @@ function Item({ icon = 'file-outline', color, onPress, style, children }: ItemPr
   const { colors } = useAppTheme();
   return (
     <TouchableRipple
+      accessibilityRole="button"
       rippleColor={RIPPLE}
       onPress={onPress}
       style={[styles.row, styles.item, style]}
@@ -56,6 +57,8 @@ function CollapseBase({ title, color, onBack, style, children }: CollapseProps) 
   return (
     <View style={styles.frame}>
       <TouchableRipple
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
         rippleColor={RIPPLE}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.row, styles.header, style, onBack && styles.withBack]}

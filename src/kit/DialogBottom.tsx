@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useAppTheme } from '../shell/base';
+import { MODAL_OVERLAY_LABEL } from './overlayLabels';
 
 type DialogBottomProps = { visible: boolean; children?: React.ReactNode };
 
@@ -16,6 +17,7 @@ export function DialogBottom({ visible, children }: DialogBottomProps) {
       visible={visible}
       dismissable={false}
       dismissableBackButton={false}
+      overlayAccessibilityLabel={MODAL_OVERLAY_LABEL}
       style={styles.frame}
       contentContainerStyle={[styles.dialog, { backgroundColor: colors.background }]}
     >

@@ -34,6 +34,7 @@ function GalleryBase({ title, source, onPress, style, children }: GalleryProps) 
   const { colors } = useAppTheme();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.background }, style]}
     >
@@ -117,6 +118,8 @@ function PictureList({ data, onDownload }: PictureListProps) {
               <TouchableOpacity
                 key={photoKeys[rowIndex * 2 + cellIndex]}
                 testID={`gallery-photo-${photo.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Foto ${rowIndex * 2 + cellIndex + 1}`}
                 style={styles.cell}
                 onPress={() => openAt(rowIndex * 2 + cellIndex)}
               >

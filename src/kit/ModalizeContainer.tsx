@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BOTTOM_SHEET_LABEL } from './overlayLabels';
 
 // Read once, when the kit is first loaded.
 const SHEET_HEIGHT = (Dimensions.get('window').height * 2) / 2.6;
@@ -20,6 +21,7 @@ export function ModalizeContainer({ children, ref }: ModalizeContainerProps) {
       snapPoints={[SHEET_HEIGHT]}
       enablePanDownToClose
       enableDynamicSizing={false}
+      accessibilityLabel={BOTTOM_SHEET_LABEL}
     >
       <BottomSheetView>{children}</BottomSheetView>
     </BottomSheet>

@@ -72,6 +72,7 @@ export function Select({
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.field, { borderColor: theme.colors.border }, style]}
         onPress={() => setOpen(true)}
       >

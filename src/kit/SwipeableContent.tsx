@@ -75,7 +75,7 @@ export function SwipeableContent({
 }: SwipeableContentProps) {
   return (
     <AppleStyleSwipeableRow isSwipeable={isSwipeable} onDelete={childrenAction}>
-      <TouchableRipple onPress={onPress} style={areaStyle}>
+      <TouchableRipple accessibilityRole="button" onPress={onPress} style={areaStyle}>
         <>{children}</>
       </TouchableRipple>
     </AppleStyleSwipeableRow>

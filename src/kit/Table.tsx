@@ -62,6 +62,7 @@ function HeaderTitle({
   const textColor = highlight ? colors.onAccent : colors.onPrimary;
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[
@@ -109,7 +110,7 @@ function RowCell({ children, onPress, numeric = false, style, ...rest }: CellPro
     );
   }
   return (
-    <Pressable onPress={onPress} style={cellStyle} {...rest}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={cellStyle} {...rest}>
       {content}
     </Pressable>
   );

@@ -45,6 +45,7 @@ export function VideoThumbnail({
     <View style={style}>
       <TouchableOpacity
         testID="video-thumbnail"
+        accessibilityRole="button"
         onPress={onPress}
         style={[styles.frame, { width, height: width * 0.65 }]}
       >

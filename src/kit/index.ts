@@ -38,6 +38,7 @@ export { ExpansiveScroll } from './ExpansiveScroll';
 export type { ScrollMeasures } from './ExpansiveScroll';
 export { Gallery } from './Gallery';
 export { ModalizeContainer } from './ModalizeContainer';
+export { BOTTOM_SHEET_LABEL, DRAWER_OVERLAY_LABEL, MODAL_OVERLAY_LABEL } from './overlayLabels';
 export { Question } from './Question';
 export type { QuestionOption } from './Question';
 export { SearchBar } from './SearchBar';

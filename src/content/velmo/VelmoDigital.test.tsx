@@ -82,6 +82,7 @@ test('a press after access ended shows the terms card and opens nothing', async 
 test('without access "Ativar acesso" waits for the tick; accepting sends the tick and opens the way in', async () => {
   const { server } = await show('student', STUDENT);
   expect(activate()).toBeDisabled();
+  expect(screen.getByRole('checkbox', { name: 'Aceito os termos de uso' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('checkbox'));
   expect(activate()).toBeEnabled();
   fireEvent.press(screen.getByRole('checkbox'));

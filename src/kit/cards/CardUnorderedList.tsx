@@ -17,7 +17,7 @@ type Props = {
 export function CardUnorderedList({ title, list, onPress, theme }: Props) {
   const { colors } = useCardTheme(theme);
   return (
-    <TouchableRipple onPress={onPress} style={styles.card}>
+    <TouchableRipple accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.column}>
           <Text style={[styles.title, { color: colors.primarySecondVariant }]}>{title}</Text>

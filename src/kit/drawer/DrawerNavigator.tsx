@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/drawer';
 import { avatar as defaultAvatar } from '../../assets';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
+import { DRAWER_OVERLAY_LABEL } from '../overlayLabels';
 import { screenLayout } from '../screenLayout';
 import { DrawerContent } from './DrawerContent';
 import { memberName, registeredNames, shownRoutes } from './routes';
@@ -81,6 +82,7 @@ function Navigator({
   const navigatorOptions = useMemo(
     (): DrawerNavigationOptions => ({
       drawerStyle: { width: '100%', backgroundColor: theme.colors.primaryVariant },
+      overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
       ...(HeaderDrawer && { header: (props: DrawerHeaderProps) => <HeaderDrawer {...props} /> }),
     }),
     [HeaderDrawer, theme],

@@ -28,7 +28,7 @@ export function JogoTile({ jogo, size, onOpen }: JogoTileProps) {
           style={[styles.picture, size]}
         />
       </TouchableOpacity>
-      <TouchableOpacity onPress={open}>
+      <TouchableOpacity accessibilityRole="button" onPress={open}>
         <Text numberOfLines={1} style={[styles.title, { color: colors.primary }]}>
           {jogo.titulo}
         </Text>

@@ -28,6 +28,7 @@ export function RenderAccessPermission({
       <View style={styles.terms}>
         <TouchableOpacity
           accessibilityRole="checkbox"
+          accessibilityLabel="Aceito os termos de uso"
           accessibilityState={{ checked: ticked }}
           onPress={onToggle}
         >
@@ -37,7 +38,7 @@ export function RenderAccessPermission({
             color={colors.primary}
           />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.termsText} onPress={onOpenTermo}>
+        <TouchableOpacity accessibilityRole="button" style={styles.termsText} onPress={onOpenTermo}>
           <Text style={{ color: colors.text }}>
             Declaro que li e aceito os termos de uso do Velmo Digital disponível em:{' '}
             <Text style={[styles.link, { color: colors.primary }]}>
