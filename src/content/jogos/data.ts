@@ -1,5 +1,4 @@
-// Each function by name, so that the bundle keeps only the ones the app uses.
-import { optional, pipe, transform, unknown } from 'valibot';
+import * as v from 'valibot';
 import { Schema, type Read } from '../../shell/base';
 import { settle, type HTTPClientType } from '../../signin';
 import { JogoSchema, type JogoItem } from '../../store';
@@ -9,10 +8,10 @@ const isPlainValue = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 const plainValues = () =>
-  optional(
-    pipe(
-      unknown(),
-      transform((list) => (Array.isArray(list) ? list.filter(isPlainValue) : [])),
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((list) => (Array.isArray(list) ? list.filter(isPlainValue) : [])),
     ),
   );
 

@@ -1,12 +1,5 @@
 import { format } from 'date-fns/format';
-// Each function by name, so that the bundle keeps only the ones the app uses.
-import {
-  type GenericSchema,
-  type InferOutput,
-  type ObjectEntries,
-  looseObject,
-  safeParse,
-} from 'valibot';
+import * as v from 'valibot';
 import { Schema, type Read } from '../../shell/base';
 import { path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
 import { Curso, CursoSchema, type AppThunk, type CursoItem, type Id } from '../../store';
@@ -38,13 +31,13 @@ export type AttendanceRoll = Read<typeof AttendanceRollSchema>;
 
 // Roll entries and grade rows go back to the server whole: the fields read here are typed, and
 // whatever else the server sent rides along as it came.
-const sentBack = <S extends ObjectEntries>(entries: S) => looseObject(entries);
+const sentBack = <S extends v.ObjectEntries>(entries: S) => v.looseObject(entries);
 
-function readSentBack<S extends GenericSchema>(schema: S, data: unknown): InferOutput<S>[] {
+function readSentBack<S extends v.GenericSchema>(schema: S, data: unknown): v.InferOutput<S>[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((row) => {
     if (!Schema.isRecord(row)) return [];
-    const read = safeParse(schema, row);
+    const read = v.safeParse(schema, row);
     return read.success ? [read.output] : [];
   });
 }

@@ -123,6 +123,24 @@ test.each([
   },
 );
 
+test("a caller's load-end handler hears of the page and the overlay still fades", async () => {
+  const onLoadEnd = jest.fn();
+  renderWithApp(
+    <LoginView
+      onSuccess={jest.fn()}
+      onFail={jest.fn()}
+      renderLoading={() => <Text>carregando</Text>}
+      renderFail={() => <Text>página de erro</Text>}
+      onLoadEnd={onLoadEnd}
+    />,
+  );
+  await waitFor(() => expect(screen.getByTestId('webview')).toBeOnTheScreen());
+  act(() => fireLoadEnd(currentUri()));
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(600 + 600));
+  expect(screen.queryByTestId('login-overlay')).toBeNull();
+});
+
 describe('veto', () => {
   test.each([
     ['the bare redirect address', REDIRECT, 'stopLoading'],
