@@ -2,7 +2,10 @@
 // give exactly the file module's exports.
 import type { Implements } from '../shell/base';
 import type { FilesModule } from './files.types';
+// The linter resolves both paths to the preview's file, as the browser bundle does.
+// eslint-disable-next-line import/no-duplicates
 import type * as native from './files';
+// eslint-disable-next-line import/no-duplicates
 import type * as web from './files.web';
 
 export type FilesSiblings = [

@@ -2,7 +2,10 @@
 // give exactly the opener's exports.
 import type { Implements } from '../shell/base';
 import type { OpenerModule } from './opener.types';
+// The linter resolves both paths to the preview's file, as the browser bundle does.
+// eslint-disable-next-line import/no-duplicates
 import type * as native from './opener';
+// eslint-disable-next-line import/no-duplicates
 import type * as web from './opener.web';
 
 export type OpenerSiblings = [

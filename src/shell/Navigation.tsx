@@ -32,7 +32,6 @@ export type RootRoutes = {
 // The app's root routes, for every navigation the library types by default (`useNavigation`,
 // links, the container's ref).
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootRoutes {}
