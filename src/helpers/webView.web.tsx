@@ -18,6 +18,7 @@ import {
   defaultRenderLoading,
   useWebViewLogic,
 } from 'react-native-webview/src/WebViewShared';
+import type { WebViewHandle } from './webView.types';
 
 export type { WebViewProps, WebViewNavigation } from 'react-native-webview';
 export type {
@@ -26,8 +27,6 @@ export type {
   WebViewNavigationEvent,
   WebViewSource,
 } from 'react-native-webview/lib/WebViewTypes';
-
-import type { WebViewHandle } from './webView.types';
 
 export type { WebViewHandle };
 
