@@ -155,7 +155,7 @@ for (const area of AREAS) {
       'Secretaria Municipal de Educação © 2026',
     );
     await shot('drawer-groups-open');
-    await page.getByLabel('Fechar').click();
+    await page.getByLabel('Fechar', { exact: true }).click();
     await drawerClosed(page);
 
     await visible(titulo).click();

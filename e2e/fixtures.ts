@@ -274,7 +274,7 @@ export async function textLines(locator: Locator): Promise<string[]> {
 
 /** The drawer's column: from its close button up to the block that also holds the footer line. */
 export const drawerPanel = (page: Page) =>
-  page.getByLabel('Fechar').locator('xpath=ancestor::div[contains(., "©")][1]');
+  page.getByLabel('Fechar', { exact: true }).locator('xpath=ancestor::div[contains(., "©")][1]');
 
 // Where the drawer's left edge is: 0 when open, its width to the left of the page when closed.
 const drawerEdge = async (page: Page) => {

@@ -190,7 +190,7 @@ test("a guardian's record screens follow the second child after the switch", asy
   await expect(visible(page, 'Escolha Seu Estudante')).toBeVisible();
   await turnWheel(visible(page, 'Lucas Almeida Souza'));
   await page.getByText('Próximo').click();
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await drawerClosed(page);
 
   // The report card left open reloaded for the child followed now.

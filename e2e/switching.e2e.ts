@@ -99,7 +99,7 @@ test('a teacher switches to the other account of the CPF and the area follows it
       'Perfil do Usuário',
     ]);
   await shot('drawer-other-school');
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await drawerClosed(page);
 
   await checkProfile(page, sandbox, shot, {
@@ -162,7 +162,7 @@ test('a guardian switches to the second child and the card and the menu follow',
   expect(menus.map((line) => line.query)).toEqual([
     { perfil_id: '8', escola_id: '13', prefeitura_id: '3' },
   ]);
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await drawerClosed(page);
   await expect(visible(page, 'Beatriz Almeida Souza')).toBeVisible();
   await expect(page.getByText('Lucas Almeida Souza', { exact: true })).toHaveCount(0);
