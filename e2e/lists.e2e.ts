@@ -36,16 +36,17 @@ test("a teacher's new account whose first page of slots fails shows no card of t
   // The other account's school (14) fails every first page of slots from now on.
   await sandbox.override({ path: '/horarios/escola/14/*', status: 500, body: {}, times: 20 });
   await openDrawer(page);
-  await drawerPanel(page).getByRole('button', { name: 'Alterar Ambiente', exact: true }).click();
-  await drawerClosed(page);
+  await drawerPanel(page)
+    .getByRole('button', { name: /Alterar Ambiente$/ })
+    .click();
   await expect(visible(page, 'Escolha Seu Ambiente')).toBeVisible();
   const rows = visible(page, 'Carlos Eduardo Pereira');
   await expect(rows).toHaveCount(2);
   await turnWheel(rows.first());
   await page.getByText('Próximo').click();
-  await expect(visible(page, 'emef Cecília Meireles')).toBeVisible();
-
-  await openLessons(page);
+  // Back on the lesson slots, under the drawer, which now names the other account.
+  await page.getByLabel('Fechar', { exact: true }).click();
+  await drawerClosed(page);
   await expect(visible(page, 'Não foi possível carregar todas as aulas.')).toBeVisible();
   await expect(firstCards).toHaveCount(0);
   await expect(visible(page, 'Presenças')).toHaveCount(0);
