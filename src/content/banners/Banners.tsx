@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { endsAfter, rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
@@ -22,6 +22,15 @@ type Query = { id: Id; revision: number };
 
 const keyOf = (banner: BannerItem) => `${banner.id}:${banner.slug}`;
 
+type RowProps = { banner: BannerItem; navigation: Props['navigation'] };
+
+/** One banner; the rows a page keeps keep their identity, so a new page does not draw it again. */
+const BannerRow = memo(function BannerRow({ banner, navigation }: RowProps) {
+  // The preview's header shows the banner's title.
+  const titled = useMemo(() => ({ ...banner, title: banner.titulo }), [banner]);
+  return <ImageBanner banner={titled} navigation={navigation} style={styles.banner} />;
+});
+
 /** Every banner of the platform, page after page as the user scrolls; each opens its preview. */
 function BannersList({ client, navigation, hidePassed = false, showsBusy = true }: Props) {
   const { colors } = useAppTheme();
@@ -37,15 +46,10 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
   const { refreshing, onRefresh } = usePullToRefresh(list.reload);
   const busy = (list.loading && !refreshing) || list.loadingMore;
 
-  // The preview's header shows the banner's title.
-  const banners = useMemo(
-    () => list.rows.map((banner) => ({ ...banner, title: banner.titulo })),
-    [list.rows],
-  );
   const now = new Date();
   const shown = hidePassed
-    ? banners.filter((banner) => endsAfter(banner.data_final, now))
-    : banners;
+    ? list.rows.filter((banner) => endsAfter(banner.data_final, now))
+    : list.rows;
 
   const keys = rowKeys(shown, keyOf);
   return (
@@ -61,12 +65,7 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
       <Box.Separator />
       <Box>
         {shown.map((banner, index) => (
-          <ImageBanner
-            key={keys[index]}
-            banner={banner}
-            navigation={navigation}
-            style={styles.banner}
-          />
+          <BannerRow key={keys[index]} banner={banner} navigation={navigation} />
         ))}
         {list.failed && (
           <SmallText numberLines={2} color={colors.error} style={styles.failure}>

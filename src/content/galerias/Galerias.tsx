@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { rowKeys } from '../../helpers';
-import { Box, ExpansiveScroll, Gallery, SearchBar, Title } from '../../kit';
+import { Box, ExpansiveScroll, Gallery, SearchBar, Title, useStableHandler } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import { usePagedList, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type GaleriaItem } from '../../store';
@@ -11,6 +11,24 @@ import { Listagem } from './Listagem';
 import { useReplacements } from './useReplacements';
 
 type GaleriasProps = { navigation: AreaNavigation; client: HTTPClientType };
+
+type RowProps = { galeria: GaleriaItem; onOpen: (galeria: GaleriaItem) => void };
+
+/** One gallery; the rows a new page keeps are not drawn again. */
+const GaleriaRow = memo(function GaleriaRow({ galeria, onOpen }: RowProps) {
+  return (
+    <View>
+      <Gallery
+        title={galeria.titulo ?? ''}
+        source={galeria.thumb ? { uri: galeria.thumb } : null}
+        onPress={() => onOpen(galeria)}
+      >
+        {galeria.descricao}
+      </Gallery>
+      <Box.Separator />
+    </View>
+  );
+});
 
 /**
  * The school's photo galleries with a title search, endless paging and pull to refresh; in
@@ -43,15 +61,17 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
   // which after a failed later page would ask again and again without the user scrolling.
   const busy = list.loading && !refreshing;
   const keys = rowKeys(list.rows, (galeria) => galeria.id);
-  const open = (galeria: GaleriaItem) =>
+  const open = useStableHandler((galeria: GaleriaItem) =>
     navigation.navigate('Apoio.GaleriasListagem', {
       id: galeria.id,
       slug: galeria.slug,
       title: galeria.titulo,
-    });
+    }),
+  );
 
   return (
     <ExpansiveScroll
+      testID="galerias-list"
       zone={{ y: 500 }}
       onZone={list.loadMore}
       loading={busy}
@@ -68,16 +88,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
         )}
         {list.rows.length > 0 || busy || list.loadingMore ? (
           list.rows.map((galeria, index) => (
-            <View key={keys[index]}>
-              <Gallery
-                title={galeria.titulo ?? ''}
-                source={galeria.thumb ? { uri: galeria.thumb } : null}
-                onPress={() => open(galeria)}
-              >
-                {galeria.descricao}
-              </Gallery>
-              <Box.Separator />
-            </View>
+            <GaleriaRow key={keys[index]} galeria={galeria} onOpen={open} />
           ))
         ) : (
           <Text style={[styles.notice, { color: colors.placeholder }]}>
