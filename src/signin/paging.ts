@@ -1,6 +1,19 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { PagedList } from '../store';
 
+/**
+ * How many times `value` has been replaced by another object since the first render: a list
+ * that puts it in its query starts over whenever the store hands it a new record (a reload, an
+ * account or child switch), even when the record's id stays the same.
+ */
+export function useReplacements(value: unknown): number {
+  const [seen, setSeen] = useState({ value, count: 0 });
+  if (seen.value === value) return seen.count;
+  const next = { value, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
+}
+
 /** One page of an endless list as the list keeps it: its rows, its number, and whether more follow. */
 export type PageOf<T> = { rows: T[]; page: number; hasMore: boolean };
 

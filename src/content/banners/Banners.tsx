@@ -3,11 +3,11 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { endsAfter, rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useAppSelector, type BannerItem, type Id } from '../../store';
 import { BannerPreview } from './BannerPreview';
 import { getBanners } from './data';
-import { usePullToRefresh, useRevision } from '../shared';
+import { usePullToRefresh } from '../shared';
 
 type Props = {
   client: HTTPClientType;
@@ -35,7 +35,7 @@ const BannerRow = memo(function BannerRow({ banner, navigation }: RowProps) {
 function BannersList({ client, navigation, hidePassed = false, showsBusy = true }: Props) {
   const { colors } = useAppTheme();
   const usuario = useAppSelector((state) => state.Usuario);
-  const revision = useRevision(usuario);
+  const revision = useReplacements(usuario);
   const query = useMemo<Query>(() => ({ id: usuario.id, revision }), [usuario.id, revision]);
   const list = usePagedList({
     query,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useAppSelector, type ComunicadoItem, type UsuarioRecord } from '../../store';
 import { delComunicado, getComunicadoAutores, getComunicados, type RecipientKind } from './data';
 import type { ComunicadosFilter } from './filter';
@@ -23,13 +23,6 @@ type InboxQuery = {
   /** Bumped by every change that reloads page 1 even with the same values. */
   revisions: [number, number, number];
 };
-
-/** How many times a value was replaced since the screen opened. */
-function useReplacements<T>(value: T) {
-  const [seen, setSeen] = useState({ value, count: 0 });
-  if (seen.value !== value) setSeen({ value, count: seen.count + 1 });
-  return seen.value === value ? seen.count : seen.count + 1;
-}
 
 /** The authors for the filter, loaded again whenever `trigger` changes. */
 function useAutores(client: HTTPClientType, trigger: string) {

@@ -4,11 +4,10 @@ import { ActivityIndicator } from 'react-native-paper';
 import { rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, Gallery, SearchBar, Title, useStableHandler } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { usePagedList, type HTTPClientType } from '../../signin';
+import { usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type GaleriaItem } from '../../store';
 import { fetchGaleriasPage } from './data';
 import { Listagem } from './Listagem';
-import { useReplacements } from './useReplacements';
 
 type GaleriasProps = { navigation: AreaNavigation; client: HTTPClientType };
 

@@ -9,9 +9,9 @@ import {
   type NoticiaPress,
 } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id, type NoticiaItem } from '../../store';
-import { usePullToRefresh, useRevision } from '../shared';
+import { usePullToRefresh } from '../shared';
 import { getNoticias } from './data';
 import { NoticiaPreview } from './NoticiaPreview';
 
@@ -30,7 +30,7 @@ const keyOf = (noticia: NoticiaItem) => `${noticia.id}:${noticia.slug}`;
 function NoticiasList({ client, navigation }: Props) {
   const { colors } = useAppTheme();
   const usuario = useAppSelector((state) => state.Usuario);
-  const revision = useRevision(usuario);
+  const revision = useReplacements(usuario);
   const [search, setSearch] = useState<Search>({ title: '', round: 0 });
   const query = useMemo<Query>(
     () => ({ ...search, id: usuario.id, revision }),

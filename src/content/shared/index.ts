@@ -2,5 +2,5 @@ export { openAddress, isWebAddress, UNKNOWN_ADDRESS } from './openAddress';
 export { OpenURLButton } from './OpenURLButton';
 export { calculateFrameDimension, contentKindOf, handleVideoPreview } from './media';
 export type { ContentKind } from './media';
-export { usePullToRefresh, useRevision } from './listHooks';
+export { usePullToRefresh } from './listHooks';
 export { useHomeList } from './homeList';
