@@ -72,8 +72,12 @@ export type PagedListState<T, Q> = {
   failed: boolean;
   /** Whether any first page arrived yet. */
   loaded: boolean;
-  /** Loads the first page again (pull to refresh); resolves when it is in. */
+  /** Loads the first page again; resolves when it is in. */
   reload: () => Promise<void>;
+  /** A pull to refresh is under way: its reload has not settled yet. */
+  refreshing: boolean;
+  /** Pull to refresh: reloads the first page, `refreshing` until it has settled. */
+  refresh: () => Promise<void>;
   /** Asks for the next page when the rule allows it (the scroll came near the end). */
   loadMore: () => void;
 };
@@ -122,6 +126,7 @@ export function usePagedList<T, Q>({
     failed: false,
     loaded: false,
   });
+  const [refreshing, setRefreshing] = useState(false);
   const load = useRef(0);
   const last = useRef<LastPage | null>(null);
   const busy = useRef(false);
@@ -186,6 +191,12 @@ export function usePagedList<T, Q>({
     return fetchFirst();
   };
 
+  const refresh = async () => {
+    setRefreshing(true);
+    await reload();
+    setRefreshing(false);
+  };
+
   const loadMore = () => {
     const mine = load.current;
     const wanted = nextPage(last.current, busy.current, mine);
@@ -234,6 +245,8 @@ export function usePagedList<T, Q>({
     loadingMore,
     loading: enabled && (reloading || settled !== queryKey),
     reload,
+    refreshing,
+    refresh,
     loadMore,
   };
 }

@@ -7,7 +7,6 @@ import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } fro
 import { useAppSelector, type BannerItem, type Id } from '../../store';
 import { BannerPreview } from './BannerPreview';
 import { getBanners } from './data';
-import { usePullToRefresh } from '../shared';
 
 type Props = {
   client: HTTPClientType;
@@ -43,7 +42,7 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
       fromPagedList(await getBanners(client, { title: '', id_usuario: asked.id }, page), page),
     keyOf,
   });
-  const { refreshing, onRefresh } = usePullToRefresh(list.reload);
+  const { refreshing } = list;
   const busy = (list.loading && !refreshing) || list.loadingMore;
 
   const now = new Date();
@@ -59,7 +58,7 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
       zone={{ y: 500 }}
       onZone={list.loadMore}
       loading={showsBusy ? busy : undefined}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled
     >
       <Box.Separator />

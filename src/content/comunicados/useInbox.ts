@@ -50,7 +50,6 @@ export function useInbox({ client, kind, withFilter }: Options) {
   const filter = useInboxFilter();
   const [search, setSearch] = useState({ text: '', revision: 0 });
   const userRevision = useReplacements(usuario);
-  const [refreshing, setRefreshing] = useState(false);
 
   const query: InboxQuery = {
     ids: idsOf(usuario),
@@ -85,15 +84,11 @@ export function useInbox({ client, kind, withFilter }: Options) {
     unread,
     autores,
     filter,
-    refreshing,
+    refreshing: list.refreshing,
     /** A submitted search, the empty text included, loads page 1 with it. */
     handleSearchBar: (text: string | null | undefined) =>
       setSearch((now) => ({ text: text ?? '', revision: now.revision + 1 })),
-    refresh: async () => {
-      setRefreshing(true);
-      await list.reload();
-      setRefreshing(false);
-    },
+    refresh: list.refresh,
     /** A deleted announcement goes with page 1 loaded again; a refused deletion changes nothing. */
     deleteComunicado: async (row: ComunicadoItem) => {
       if (await delComunicado(client, row)) await list.reload();

@@ -39,7 +39,6 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
   // Any new record (an account or child switch, a refresh) starts the list over.
   const record = useReplacements(owner);
   const [titulo, setTitulo] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const list = usePagedList({
     query: { usuario_id: owner.id, escola_id: owner.escola_id, titulo, record },
     fetchPage: async (query, page) => {
@@ -51,11 +50,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
 
   // The same search again asks again.
   const search = (text: string) => (text === titulo ? void list.reload() : setTitulo(text));
-  const refresh = async () => {
-    setRefreshing(true);
-    await list.reload();
-    setRefreshing(false);
-  };
+  const { refreshing } = list;
   // Only a first page holds the scroll back: the end of a load reports the zone again at once,
   // which after a failed later page would ask again and again without the user scrolling.
   const busy = list.loading && !refreshing;
@@ -74,7 +69,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
       zone={{ y: 500 }}
       onZone={list.loadMore}
       loading={busy}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
     >
       <Box>
         <Title size={15}>Confira a listagem de galerias fotográficas.</Title>

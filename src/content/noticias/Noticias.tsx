@@ -11,7 +11,6 @@ import {
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
 import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id, type NoticiaItem } from '../../store';
-import { usePullToRefresh } from '../shared';
 import { getNoticias } from './data';
 import { NoticiaPreview } from './NoticiaPreview';
 
@@ -45,7 +44,7 @@ function NoticiasList({ client, navigation }: Props) {
       ),
     keyOf,
   });
-  const { refreshing, onRefresh } = usePullToRefresh(list.reload);
+  const { refreshing } = list;
   const busy = (list.loading && !refreshing) || list.loadingMore;
   // A search clears the list at once; its own rows come with its first page.
   const rows = list.shownQuery?.round === search.round ? list.rows : [];
@@ -60,7 +59,7 @@ function NoticiasList({ client, navigation }: Props) {
       zone={{ y: 400 }}
       onZone={list.loadMore}
       loading={busy}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled
     >
       <Box>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { getPresencas, slotPage, PAGE_SIZE, type HorarioFilter } from './data';
 import type { SlotEntry } from './lessonCards';
 import { usePagedList, type HTTPClientType } from '../../signin';
@@ -82,11 +82,5 @@ export function useLessonListing(client: HTTPClientType, usuario: UsuarioRecord)
     latest.current = listing;
   }, [listing]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await list.reload();
-    setRefreshing(false);
-  };
-  return { slots: listing.slots, list, refreshing, refresh };
+  return { slots: listing.slots, list, refreshing: list.refreshing, refresh: list.refresh };
 }
