@@ -38,9 +38,15 @@ export function nextPage(
 export const fromPagedList = <T>(list: PagedList<T> | null, page: number): PageOf<T> | null =>
   list && { rows: list.data, page, hasMore: list.next_page_url !== null };
 
+/** The platform's lists paged by offset come in pages of this many rows. */
+export const PAGE_SIZE = 10;
+
 /** Lists paged by offset: a page of fewer rows than its size is the last. */
-export const fromOffsetPage = <T>(rows: T[] | null, page: number, size = 10): PageOf<T> | null =>
-  rows && { rows, page, hasMore: rows.length >= size };
+export const fromOffsetPage = <T>(
+  rows: T[] | null,
+  page: number,
+  size = PAGE_SIZE,
+): PageOf<T> | null => rows && { rows, page, hasMore: rows.length >= size };
 
 type PagedListOptions<T, Q> = {
   /** What the list shows (search text, filter, tab, whose record); a change starts over at page 1. */
