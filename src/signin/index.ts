@@ -39,6 +39,7 @@ export {
   usePagedList,
   useReplacements,
 } from './paging';
+export { useLoad } from './loading';
 export type { LastPage, PageOf, PagedListState } from './paging';
 export { pullMenu, updateMenuOptions, pullEscolas, isMenuEntryEnabled } from './menu';
 export { AdB2c } from './AdB2c';

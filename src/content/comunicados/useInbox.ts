@@ -1,5 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
-import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
+import { useMemo, useState } from 'react';
+import {
+  fromPagedList,
+  usePagedList,
+  useLoad,
+  useReplacements,
+  type HTTPClientType,
+} from '../../signin';
 import { useAppSelector, type ComunicadoItem, type UsuarioRecord } from '../../store';
 import { delComunicado, getComunicadoAutores, getComunicados, type RecipientKind } from './data';
 import type { ComunicadosFilter } from './filter';
@@ -27,17 +33,7 @@ type InboxQuery = {
 /** The authors for the filter, loaded again whenever `trigger` changes. */
 function useAutores(client: HTTPClientType, trigger: string) {
   const [autores, setAutores] = useState<string[]>([]);
-  useEffect(() => {
-    let current = true;
-    const loadAutores = async () => {
-      const names = await getComunicadoAutores(client);
-      if (current) setAutores(names);
-    };
-    loadAutores();
-    return () => {
-      current = false;
-    };
-  }, [client, trigger]);
+  useLoad(() => getComunicadoAutores(client), setAutores, [client, trigger]);
   return autores;
 }
 
