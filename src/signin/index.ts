@@ -31,7 +31,15 @@ export type { DispatchThunk } from './usuario';
 export { pullSignIn } from './signIn';
 export { pull, settle, safely } from './load';
 export type { Outcome } from './load';
-export { nextPage, fromPagedList, fromOffsetPage, usePagedList } from './paging';
+export {
+  nextPage,
+  fromPagedList,
+  fromOffsetPage,
+  PAGE_SIZE,
+  usePagedList,
+  useReplacements,
+} from './paging';
+export { useLoad } from './loading';
 export type { LastPage, PageOf, PagedListState } from './paging';
 export { pullMenu, updateMenuOptions, pullEscolas, isMenuEntryEnabled } from './menu';
 export { AdB2c } from './AdB2c';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { nextPage, usePagedList, type PageOf } from './paging';
+import { nextPage, usePagedList, useReplacements, type PageOf } from './paging';
 
 test.each([
   // last page taken, a load under way, the current load, next page
@@ -88,6 +88,26 @@ describe('usePagedList', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  test('a pull to refresh spins until its page 1 has settled, arrived or failed', async () => {
+    const { waiting, fetchPage } = pages();
+    const { result } = render(fetchPage);
+    await act(async () => waiting[0].answer({ rows: rows(1), page: 1, hasMore: true }));
+    expect(result.current.refreshing).toBe(false);
+    act(() => {
+      result.current.refresh();
+    });
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => waiting[1].answer(null));
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.rows.map((row) => row.id)).toEqual([1]);
+    act(() => {
+      result.current.refresh();
+    });
+    await act(async () => waiting[2].answer({ rows: rows(4), page: 1, hasMore: false }));
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.rows.map((row) => row.id)).toEqual([4]);
+  });
+
   test('after a failed refresh the pages shown still page on', async () => {
     const { waiting, fetchPage } = pages();
     const { result } = render(fetchPage);
@@ -121,4 +141,21 @@ describe('usePagedList', () => {
     await act(async () => waiting[2].answer({ rows: rows(3), page: 1, hasMore: false }));
     expect(result.current.rows.map((row) => row.id)).toEqual([3]);
   });
+});
+
+test('useReplacements counts each new object, not a render with the same one', () => {
+  const first = { id: 1 };
+  const { result, rerender } = renderHook(
+    (props: { value: object }) => useReplacements(props.value),
+    {
+      initialProps: { value: first },
+    },
+  );
+  rerender({ value: first });
+  expect(result.current).toBe(0);
+  // The same id in a new record still counts: the store handed a new one.
+  rerender({ value: { id: 1 } });
+  expect(result.current).toBe(1);
+  rerender({ value: { id: 2 } });
+  expect(result.current).toBe(2);
 });

@@ -1,6 +1,19 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { PagedList } from '../store';
 
+/**
+ * How many times `value` has been replaced by another object since the first render: a list
+ * that puts it in its query starts over whenever the store hands it a new record (a reload, an
+ * account or child switch), even when the record's id stays the same.
+ */
+export function useReplacements(value: unknown): number {
+  const [seen, setSeen] = useState({ value, count: 0 });
+  if (seen.value === value) return seen.count;
+  const next = { value, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
+}
+
 /** One page of an endless list as the list keeps it: its rows, its number, and whether more follow. */
 export type PageOf<T> = { rows: T[]; page: number; hasMore: boolean };
 
@@ -25,9 +38,15 @@ export function nextPage(
 export const fromPagedList = <T>(list: PagedList<T> | null, page: number): PageOf<T> | null =>
   list && { rows: list.data, page, hasMore: list.next_page_url !== null };
 
+/** The platform's lists paged by offset come in pages of this many rows. */
+export const PAGE_SIZE = 10;
+
 /** Lists paged by offset: a page of fewer rows than its size is the last. */
-export const fromOffsetPage = <T>(rows: T[] | null, page: number, size = 10): PageOf<T> | null =>
-  rows && { rows, page, hasMore: rows.length >= size };
+export const fromOffsetPage = <T>(
+  rows: T[] | null,
+  page: number,
+  size = PAGE_SIZE,
+): PageOf<T> | null => rows && { rows, page, hasMore: rows.length >= size };
 
 type PagedListOptions<T, Q> = {
   /** What the list shows (search text, filter, tab, whose record); a change starts over at page 1. */
@@ -59,8 +78,12 @@ export type PagedListState<T, Q> = {
   failed: boolean;
   /** Whether any first page arrived yet. */
   loaded: boolean;
-  /** Loads the first page again (pull to refresh); resolves when it is in. */
+  /** Loads the first page again; resolves when it is in. */
   reload: () => Promise<void>;
+  /** A pull to refresh is under way: its reload has not settled yet. */
+  refreshing: boolean;
+  /** Pull to refresh: reloads the first page, `refreshing` until it has settled. */
+  refresh: () => Promise<void>;
   /** Asks for the next page when the rule allows it (the scroll came near the end). */
   loadMore: () => void;
 };
@@ -109,6 +132,7 @@ export function usePagedList<T, Q>({
     failed: false,
     loaded: false,
   });
+  const [refreshing, setRefreshing] = useState(false);
   const load = useRef(0);
   const last = useRef<LastPage | null>(null);
   const busy = useRef(false);
@@ -173,6 +197,12 @@ export function usePagedList<T, Q>({
     return fetchFirst();
   };
 
+  const refresh = async () => {
+    setRefreshing(true);
+    await reload();
+    setRefreshing(false);
+  };
+
   const loadMore = () => {
     const mine = load.current;
     const wanted = nextPage(last.current, busy.current, mine);
@@ -221,6 +251,8 @@ export function usePagedList<T, Q>({
     loadingMore,
     loading: enabled && (reloading || settled !== queryKey),
     reload,
+    refreshing,
+    refresh,
     loadMore,
   };
 }

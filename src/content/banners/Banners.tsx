@@ -1,13 +1,12 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { endsAfter, rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useAppSelector, type BannerItem, type Id } from '../../store';
 import { BannerPreview } from './BannerPreview';
 import { getBanners } from './data';
-import { usePullToRefresh, useRevision } from '../shared';
 
 type Props = {
   client: HTTPClientType;
@@ -22,11 +21,20 @@ type Query = { id: Id; revision: number };
 
 const keyOf = (banner: BannerItem) => `${banner.id}:${banner.slug}`;
 
+type RowProps = { banner: BannerItem; navigation: Props['navigation'] };
+
+/** One banner; the rows a page keeps keep their identity, so a new page does not draw it again. */
+const BannerRow = memo(function BannerRow({ banner, navigation }: RowProps) {
+  // The preview's header shows the banner's title.
+  const titled = useMemo(() => ({ ...banner, title: banner.titulo }), [banner]);
+  return <ImageBanner banner={titled} navigation={navigation} style={styles.banner} />;
+});
+
 /** Every banner of the platform, page after page as the user scrolls; each opens its preview. */
 function BannersList({ client, navigation, hidePassed = false, showsBusy = true }: Props) {
   const { colors } = useAppTheme();
   const usuario = useAppSelector((state) => state.Usuario);
-  const revision = useRevision(usuario);
+  const revision = useReplacements(usuario);
   const query = useMemo<Query>(() => ({ id: usuario.id, revision }), [usuario.id, revision]);
   const list = usePagedList({
     query,
@@ -34,18 +42,13 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
       fromPagedList(await getBanners(client, { title: '', id_usuario: asked.id }, page), page),
     keyOf,
   });
-  const { refreshing, onRefresh } = usePullToRefresh(list.reload);
+  const { refreshing } = list;
   const busy = (list.loading && !refreshing) || list.loadingMore;
 
-  // The preview's header shows the banner's title.
-  const banners = useMemo(
-    () => list.rows.map((banner) => ({ ...banner, title: banner.titulo })),
-    [list.rows],
-  );
   const now = new Date();
   const shown = hidePassed
-    ? banners.filter((banner) => endsAfter(banner.data_final, now))
-    : banners;
+    ? list.rows.filter((banner) => endsAfter(banner.data_final, now))
+    : list.rows;
 
   const keys = rowKeys(shown, keyOf);
   return (
@@ -55,18 +58,13 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
       zone={{ y: 500 }}
       onZone={list.loadMore}
       loading={showsBusy ? busy : undefined}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled
     >
       <Box.Separator />
       <Box>
         {shown.map((banner, index) => (
-          <ImageBanner
-            key={keys[index]}
-            banner={banner}
-            navigation={navigation}
-            style={styles.banner}
-          />
+          <BannerRow key={keys[index]} banner={banner} navigation={navigation} />
         ))}
         {list.failed && (
           <SmallText numberLines={2} color={colors.error} style={styles.failure}>

@@ -1,5 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
-import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { useMemo, useState } from 'react';
+import {
+  fromPagedList,
+  usePagedList,
+  useLoad,
+  useReplacements,
+  type HTTPClientType,
+} from '../../signin';
 import { useAppSelector, type ComunicadoItem, type UsuarioRecord } from '../../store';
 import { delComunicado, getComunicadoAutores, getComunicados, type RecipientKind } from './data';
 import type { ComunicadosFilter } from './filter';
@@ -24,27 +30,10 @@ type InboxQuery = {
   revisions: [number, number, number];
 };
 
-/** How many times a value was replaced since the screen opened. */
-function useReplacements<T>(value: T) {
-  const [seen, setSeen] = useState({ value, count: 0 });
-  if (seen.value !== value) setSeen({ value, count: seen.count + 1 });
-  return seen.value === value ? seen.count : seen.count + 1;
-}
-
 /** The authors for the filter, loaded again whenever `trigger` changes. */
 function useAutores(client: HTTPClientType, trigger: string) {
   const [autores, setAutores] = useState<string[]>([]);
-  useEffect(() => {
-    let current = true;
-    const loadAutores = async () => {
-      const names = await getComunicadoAutores(client);
-      if (current) setAutores(names);
-    };
-    loadAutores();
-    return () => {
-      current = false;
-    };
-  }, [client, trigger]);
+  useLoad(() => getComunicadoAutores(client), setAutores, [client, trigger]);
   return autores;
 }
 
@@ -57,7 +46,6 @@ export function useInbox({ client, kind, withFilter }: Options) {
   const filter = useInboxFilter();
   const [search, setSearch] = useState({ text: '', revision: 0 });
   const userRevision = useReplacements(usuario);
-  const [refreshing, setRefreshing] = useState(false);
 
   const query: InboxQuery = {
     ids: idsOf(usuario),
@@ -92,15 +80,11 @@ export function useInbox({ client, kind, withFilter }: Options) {
     unread,
     autores,
     filter,
-    refreshing,
+    refreshing: list.refreshing,
     /** A submitted search, the empty text included, loads page 1 with it. */
     handleSearchBar: (text: string | null | undefined) =>
       setSearch((now) => ({ text: text ?? '', revision: now.revision + 1 })),
-    refresh: async () => {
-      setRefreshing(true);
-      await list.reload();
-      setRefreshing(false);
-    },
+    refresh: list.refresh,
     /** A deleted announcement goes with page 1 loaded again; a refused deletion changes nothing. */
     deleteComunicado: async (row: ComunicadoItem) => {
       if (await delComunicado(client, row)) await list.reload();

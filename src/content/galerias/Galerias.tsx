@@ -1,16 +1,33 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { rowKeys } from '../../helpers';
-import { Box, ExpansiveScroll, Gallery, SearchBar, Title } from '../../kit';
+import { Box, ExpansiveScroll, Gallery, SearchBar, Title, useStableHandler } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { usePagedList, type HTTPClientType } from '../../signin';
+import { usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type GaleriaItem } from '../../store';
 import { fetchGaleriasPage } from './data';
 import { Listagem } from './Listagem';
-import { useReplacements } from './useReplacements';
 
 type GaleriasProps = { navigation: AreaNavigation; client: HTTPClientType };
+
+type RowProps = { galeria: GaleriaItem; onOpen: (galeria: GaleriaItem) => void };
+
+/** One gallery; the rows a new page keeps are not drawn again. */
+const GaleriaRow = memo(function GaleriaRow({ galeria, onOpen }: RowProps) {
+  return (
+    <View>
+      <Gallery
+        title={galeria.titulo ?? ''}
+        source={galeria.thumb ? { uri: galeria.thumb } : null}
+        onPress={() => onOpen(galeria)}
+      >
+        {galeria.descricao}
+      </Gallery>
+      <Box.Separator />
+    </View>
+  );
+});
 
 /**
  * The school's photo galleries with a title search, endless paging and pull to refresh; in
@@ -22,7 +39,6 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
   // Any new record (an account or child switch, a refresh) starts the list over.
   const record = useReplacements(owner);
   const [titulo, setTitulo] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const list = usePagedList({
     query: { usuario_id: owner.id, escola_id: owner.escola_id, titulo, record },
     fetchPage: async (query, page) => {
@@ -34,28 +50,26 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
 
   // The same search again asks again.
   const search = (text: string) => (text === titulo ? void list.reload() : setTitulo(text));
-  const refresh = async () => {
-    setRefreshing(true);
-    await list.reload();
-    setRefreshing(false);
-  };
+  const { refreshing } = list;
   // Only a first page holds the scroll back: the end of a load reports the zone again at once,
   // which after a failed later page would ask again and again without the user scrolling.
   const busy = list.loading && !refreshing;
   const keys = rowKeys(list.rows, (galeria) => galeria.id);
-  const open = (galeria: GaleriaItem) =>
+  const open = useStableHandler((galeria: GaleriaItem) =>
     navigation.navigate('Apoio.GaleriasListagem', {
       id: galeria.id,
       slug: galeria.slug,
       title: galeria.titulo,
-    });
+    }),
+  );
 
   return (
     <ExpansiveScroll
+      testID="galerias-list"
       zone={{ y: 500 }}
       onZone={list.loadMore}
       loading={busy}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
     >
       <Box>
         <Title size={15}>Confira a listagem de galerias fotográficas.</Title>
@@ -68,16 +82,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
         )}
         {list.rows.length > 0 || busy || list.loadingMore ? (
           list.rows.map((galeria, index) => (
-            <View key={keys[index]}>
-              <Gallery
-                title={galeria.titulo ?? ''}
-                source={galeria.thumb ? { uri: galeria.thumb } : null}
-                onPress={() => open(galeria)}
-              >
-                {galeria.descricao}
-              </Gallery>
-              <Box.Separator />
-            </View>
+            <GaleriaRow key={keys[index]} galeria={galeria} onOpen={open} />
           ))
         ) : (
           <Text style={[styles.notice, { color: colors.placeholder }]}>

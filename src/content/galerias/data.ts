@@ -1,5 +1,5 @@
 import { Schema, settings } from '../../shell/base';
-import { path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
+import { fromPagedList, path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
 import {
   Galeria,
   GaleriaSchema,
@@ -68,7 +68,7 @@ export async function fetchGaleriasPage(
   return {
     data: answer.data.filter((galeria) => galeria.ativado === true).map(withCover),
     current_page: answer.current_page,
-    next: answer.next_page_url !== null,
+    next: fromPagedList(answer, answer.current_page)?.hasMore === true,
     prev: answer.prev_page_url !== null,
   };
 }

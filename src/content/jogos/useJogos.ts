@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { SelectOption } from '../../kit';
-import type { HTTPClientType } from '../../signin';
+import { useLoad, type HTTPClientType } from '../../signin';
 import type { JogoItem } from '../../store';
 import { getJogos, getJogosFiltros, type JogosFiltros } from './data';
 
@@ -36,28 +36,21 @@ export function useJogos(client: HTTPClientType) {
   const [busy, setBusy] = useState(true);
   const [page, setPage] = useState(1);
 
-  useEffect(() => {
-    let current = true;
-    getJogosFiltros(client).then((filtros) => {
-      if (current && filtros) setOptions(optionsFrom(filtros));
-    });
-    return () => {
-      current = false;
-    };
-  }, [client]);
+  useLoad(
+    () => getJogosFiltros(client),
+    (filtros) => filtros && setOptions(optionsFrom(filtros)),
+    [client],
+  );
 
-  useEffect(() => {
-    let current = true;
-    getJogos(client, chosen).then((list) => {
-      if (!current) return;
+  useLoad(
+    () => getJogos(client, chosen),
+    (list) => {
       setGames(list);
       setPage(1);
       setBusy(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [client, chosen]);
+    },
+    [client, chosen],
+  );
 
   /** Closing a select on the value already chosen changes nothing and asks for nothing. */
   const choose = (key: FilterKey, value: string | number | null) => {

@@ -9,9 +9,8 @@ import {
   type NoticiaPress,
 } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id, type NoticiaItem } from '../../store';
-import { usePullToRefresh, useRevision } from '../shared';
 import { getNoticias } from './data';
 import { NoticiaPreview } from './NoticiaPreview';
 
@@ -30,7 +29,7 @@ const keyOf = (noticia: NoticiaItem) => `${noticia.id}:${noticia.slug}`;
 function NoticiasList({ client, navigation }: Props) {
   const { colors } = useAppTheme();
   const usuario = useAppSelector((state) => state.Usuario);
-  const revision = useRevision(usuario);
+  const revision = useReplacements(usuario);
   const [search, setSearch] = useState<Search>({ title: '', round: 0 });
   const query = useMemo<Query>(
     () => ({ ...search, id: usuario.id, revision }),
@@ -45,7 +44,7 @@ function NoticiasList({ client, navigation }: Props) {
       ),
     keyOf,
   });
-  const { refreshing, onRefresh } = usePullToRefresh(list.reload);
+  const { refreshing } = list;
   const busy = (list.loading && !refreshing) || list.loadingMore;
   // A search clears the list at once; its own rows come with its first page.
   const rows = list.shownQuery?.round === search.round ? list.rows : [];
@@ -60,7 +59,7 @@ function NoticiasList({ client, navigation }: Props) {
       zone={{ y: 400 }}
       onZone={list.loadMore}
       loading={busy}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled
     >
       <Box>

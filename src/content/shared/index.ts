@@ -2,5 +2,4 @@ export { openAddress, isWebAddress, UNKNOWN_ADDRESS } from './openAddress';
 export { OpenURLButton } from './OpenURLButton';
 export { calculateFrameDimension, contentKindOf, handleVideoPreview } from './media';
 export type { ContentKind } from './media';
-export { usePullToRefresh, useRevision } from './listHooks';
 export { useHomeList } from './homeList';

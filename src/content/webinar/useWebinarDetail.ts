@@ -1,8 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Notification } from '../../kit';
-import type { HTTPClientType } from '../../signin';
+import { useReplacements, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type Id } from '../../store';
-import { useRevision } from '../shared';
 import { addWebinarComentario, getWebinar, type WebinarDetail } from './data';
 
 /**
@@ -13,7 +12,7 @@ import { addWebinarComentario, getWebinar, type WebinarDetail } from './data';
 export function useWebinarDetail(client: HTTPClientType, slug: string | null | undefined) {
   const { notify } = useContext(Notification.Context);
   const owner = useRecordOwner();
-  const revision = useRevision(owner);
+  const revision = useReplacements(owner);
   const [webinar, setWebinar] = useState<WebinarDetail | null>(null);
   // The loading page shows until a load started for the current record has settled.
   const [settledRevision, setSettledRevision] = useState(-1);

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
@@ -48,7 +48,7 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
     keyOf: (row) => String(row.id),
     firstPage: 0,
   });
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing } = list;
 
   // The pending list follows the tab's focus both ways, so a delivery shows on return.
   const focused = useIsFocused();
@@ -60,17 +60,11 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
   });
   useEffect(() => reloadOnFocus(), [focused]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await list.reload();
-    setRefreshing(false);
-  };
-
   const keys = rowKeys(list.rows, (row) => row.id);
   return (
     <ScrollView
       nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
     >
       <Box.Separator />
       {list.loading && !refreshing ? (

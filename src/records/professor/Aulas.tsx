@@ -1,18 +1,10 @@
 import React, { memo, useMemo } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
-import {
-  Box,
-  ExpansiveScroll,
-  Loading,
-  Title,
-  useStableHandler,
-  type ScrollMeasures,
-} from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useStableHandler, type ScrollMeasures } from '../../kit';
+import type { AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { LessonCard } from './components/LessonCard';
-import { EmptyText, FailureText } from './components/ListTexts';
+import { ListFrame } from './components/ListFrame';
 import { lessonCards, type LessonCardModel, type RollSheetParams } from './lessonCards';
 import { useLessonListing } from './useLessonListing';
 import { useTeacherNames } from './useTeacherNames';
@@ -46,8 +38,6 @@ const LessonRow = memo(
 
 /** The teacher's lesson slots, one card per roll kept, paged as the teacher scrolls. */
 export function Aulas({ navigation, client }: Props) {
-  const { colors } = useAppTheme();
-  const { height } = useWindowDimensions();
   const usuario = useAppSelector((state) => state.Usuario);
   const cursos = useAppSelector((state) => state.Curso.cursos);
   const disciplinas = useAppSelector((state) => state.Disciplina.disciplinas);
@@ -58,37 +48,28 @@ export function Aulas({ navigation, client }: Props) {
     [slots, cursos, disciplinas],
   );
   const mayAsk = useZoneGate();
-  const background = { backgroundColor: colors.background };
   const open = useStableHandler((roll: RollSheetParams) =>
     navigation.navigate('Apoio.PresencaListagem', roll),
   );
-
-  if (namesLoading) return <Loading background={false} style={background} />;
 
   const onZone = (measures: ScrollMeasures) => {
     if (mayAsk(measures, list.failed)) list.loadMore();
   };
   return (
-    <ExpansiveScroll
+    <ListFrame
       testID="aulas"
-      style={[styles.fill, background]}
-      loading={list.loading || list.loadingMore}
-      zone={{ y: height / 3 }}
+      title="Confira a listagem de aulas"
+      namesLoading={namesLoading}
+      list={list}
+      failure="Não foi possível carregar todas as aulas."
+      empty={cards.length === 0}
       onZone={onZone}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      nestedScrollEnabled
+      refreshing={refreshing}
+      onRefresh={refresh}
     >
-      <Box>
-        <Title main>Confira a listagem de aulas</Title>
-        <Box.Separator />
-        {list.failed && <FailureText>Não foi possível carregar todas as aulas.</FailureText>}
-        {cards.map((card) => (
-          <LessonRow key={card.key} card={card} onOpen={open} />
-        ))}
-        {cards.length === 0 && !list.loading && <EmptyText />}
-      </Box>
-    </ExpansiveScroll>
+      {cards.map((card) => (
+        <LessonRow key={card.key} card={card} onOpen={open} />
+      ))}
+    </ListFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,20 +1,11 @@
 import React, { memo, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
-import {
-  Box,
-  ExpansiveScroll,
-  Loading,
-  Select,
-  Title,
-  useStableHandler,
-  type SelectOption,
-} from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { Select, Title, useStableHandler, type SelectOption } from '../../kit';
+import type { AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { disciplinaName } from '../shared';
 import { useAppSelector, type CursoItem, type Id } from '../../store';
 import { ExamCard } from './components/ExamCard';
-import { FailureText } from './components/ListTexts';
+import { ListFrame } from './components/ListFrame';
 import type { ExamRecord } from './data';
 import { optionsOf } from './rollFilters';
 import { dayText } from './texts';
@@ -51,8 +42,6 @@ const ExamRow = memo(function ExamRow({ exam, discipline, course, onOpen }: RowP
 
 /** The school's exams of this year, narrowed by course, class and discipline. */
 export function Provas({ navigation, client }: Props) {
-  const { colors } = useAppTheme();
-  const { height } = useWindowDimensions();
   const usuario = useAppSelector((state) => state.Usuario);
   const cursos = useAppSelector((state) => state.Curso.cursos);
   const disciplinas = useAppSelector((state) => state.Disciplina.disciplinas);
@@ -73,7 +62,6 @@ export function Provas({ navigation, client }: Props) {
     }),
     [cursos, classes, disciplinas],
   );
-  const background = { backgroundColor: colors.background };
   const open = useStableHandler((exam: ExamRecord, discipline: string) =>
     navigation.navigate('Apoio.NotasListagem', {
       turma: exam.turma,
@@ -88,47 +76,38 @@ export function Provas({ navigation, client }: Props) {
       titulo: exam.titulo,
     }),
   );
-  if (namesLoading) return <Loading background={false} style={background} />;
-
   const selects = [
     ['Curso', course, chooseCourse],
     ['Turma', turma, setTurma],
     ['Disciplina', disciplina, setDisciplina],
   ] as const;
+  const filters = selects.map(([label, value, onChange]) => (
+    <React.Fragment key={label}>
+      <Title>{label}</Title>
+      <Select label={label} options={options[label]} value={value} onChange={onChange} />
+    </React.Fragment>
+  ));
   return (
-    <ExpansiveScroll
+    <ListFrame
       testID="provas"
-      style={[styles.fill, background]}
-      loading={list.loading || list.loadingMore}
-      zone={{ y: height / 3 }}
+      title="Confira a listagem de Avaliações."
+      header={filters}
+      namesLoading={namesLoading}
+      list={list}
+      failure="Não foi possível carregar as avaliações."
       onZone={onZone}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      nestedScrollEnabled
+      refreshing={refreshing}
+      onRefresh={refresh}
     >
-      <Box>
-        <Title main>Confira a listagem de Avaliações.</Title>
-        {selects.map(([label, value, onChange]) => (
-          <React.Fragment key={label}>
-            <Title>{label}</Title>
-            <Select label={label} options={options[label]} value={value} onChange={onChange} />
-          </React.Fragment>
-        ))}
-      </Box>
-      <Box>
-        <Box.Separator />
-        {list.failed && <FailureText>Não foi possível carregar as avaliações.</FailureText>}
-        {exams.map((exam, index) => (
-          <ExamRow
-            key={index}
-            exam={exam}
-            discipline={disciplinaName(disciplinas, exam.cod_materia)}
-            course={courseName(cursos, exam.cod_curso)}
-            onOpen={open}
-          />
-        ))}
-      </Box>
-    </ExpansiveScroll>
+      {exams.map((exam, index) => (
+        <ExamRow
+          key={index}
+          exam={exam}
+          discipline={disciplinaName(disciplinas, exam.cod_materia)}
+          course={courseName(cursos, exam.cod_curso)}
+          onOpen={open}
+        />
+      ))}
+    </ListFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

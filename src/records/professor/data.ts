@@ -1,11 +1,16 @@
 import { format } from 'date-fns/format';
 import * as v from 'valibot';
 import { Schema, type Read } from '../../shell/base';
-import { path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
+import {
+  fromOffsetPage,
+  PAGE_SIZE,
+  path,
+  pull,
+  settle,
+  type HTTPClientType,
+  type Outcome,
+} from '../../signin';
 import { Curso, CursoSchema, type AppThunk, type CursoItem, type Id } from '../../store';
-
-/** The teacher's lists come in pages of this many rows; a shorter page is the last. */
-export const PAGE_SIZE = 10;
 
 /** One weekly lesson slot of the teacher's timetable. */
 export const ScheduleSlotSchema = Schema.record({
@@ -151,7 +156,7 @@ export async function getHorarios(
     page += 1;
     if (rows === null) return kept;
     kept.push(...rows.filter((row) => asked === '' || row.disciplina_id === asked));
-    if (!walk || rows.length !== PAGE_SIZE) return kept;
+    if (!walk || !fromOffsetPage(rows, page)?.hasMore) return kept;
   }
 }
 

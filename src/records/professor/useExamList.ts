@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ScrollMeasures } from '../../kit';
 import { fromOffsetPage, usePagedList, type HTTPClientType } from '../../signin';
 import { examPage, type ExamRecord, type ProvaFilter } from './data';
@@ -38,12 +38,9 @@ export function useExamList(client: HTTPClientType, filter: Filter) {
     list.loadMore();
   };
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
+  const refresh = () => {
     asked.current = { height: 0, offset: -1 };
-    await list.reload();
-    setRefreshing(false);
+    return list.refresh();
   };
-  return { exams: list.rows, list, onZone, refreshing, refresh };
+  return { exams: list.rows, list, onZone, refreshing: list.refreshing, refresh };
 }

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { getPresencas, slotPage, PAGE_SIZE, type HorarioFilter } from './data';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { getPresencas, slotPage, type HorarioFilter } from './data';
 import type { SlotEntry } from './lessonCards';
-import { usePagedList, type HTTPClientType } from '../../signin';
+import { fromOffsetPage, usePagedList, type HTTPClientType } from '../../signin';
 import type { UsuarioRecord } from '../../store';
 
 /** The lesson list after a load step: its slots, the next page of slots, and whether they ended. */
@@ -20,7 +20,7 @@ async function withNextRolls(client: HTTPClientType, slot: SlotEntry): Promise<S
     return slot.rollsEnded ? slot : { ...slot, rollsEnded: true };
   }
   const rolls = await getPresencas(client, { horario_id: slot.id }, slot.rollPage);
-  const rollsEnded = rolls.length < PAGE_SIZE;
+  const rollsEnded = !fromOffsetPage(rolls, slot.rollPage)?.hasMore;
   return {
     ...slot,
     rolls: [...slot.rolls, ...rolls],
@@ -43,7 +43,7 @@ async function loadStep(
   if (!ended) {
     const rows = await slotPage(client, filter, page);
     if (rows === null) return null;
-    ended = rows.length < PAGE_SIZE;
+    ended = !fromOffsetPage(rows, page)?.hasMore;
     if (!ended) page += 1;
     slots = [
       ...slots,
@@ -82,11 +82,5 @@ export function useLessonListing(client: HTTPClientType, usuario: UsuarioRecord)
     latest.current = listing;
   }, [listing]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await list.reload();
-    setRefreshing(false);
-  };
-  return { slots: listing.slots, list, refreshing, refresh };
+  return { slots: listing.slots, list, refreshing: list.refreshing, refresh: list.refresh };
 }

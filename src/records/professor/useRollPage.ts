@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { HTTPClientType } from '../../signin';
+import { fromOffsetPage, type HTTPClientType } from '../../signin';
 import type { Id } from '../../store';
-import { PAGE_SIZE, rollPage, type AttendanceRoll } from './data';
+import { rollPage, type AttendanceRoll } from './data';
 
 type Shown = { key: string; rolls: AttendanceRoll[]; atEnd: boolean; failed: boolean };
 
@@ -21,7 +21,8 @@ export function useRollPage(client: HTTPClientType, slot: Id, page: number) {
     return rollPage(client, { horario_id }, asked).then((rolls) => {
       if (mine !== latest.current) return;
       setShown((held) => {
-        if (rolls) return { key: askedKey, rolls, atEnd: rolls.length < PAGE_SIZE, failed: false };
+        const read = fromOffsetPage(rolls, asked);
+        if (read) return { key: askedKey, rolls: read.rows, atEnd: !read.hasMore, failed: false };
         if (reload && held?.key === askedKey) return { ...held, failed: true };
         return { key: askedKey, rolls: [], atEnd: true, failed: true };
       });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import type { HTTPClientType } from '../../signin';
+import { useState } from 'react';
+import { useLoad, type HTTPClientType } from '../../signin';
 import type { Id, UsuarioRecord } from '../../store';
 import { getHorarios, type ScheduleSlot } from './data';
 
@@ -34,16 +34,11 @@ export function useRollSlots(
   const key = filter && JSON.stringify(filter);
   const [shown, setShown] = useState<Shown>({ key: null, slots: [], slot: '', page: 0 });
 
-  useEffect(() => {
-    if (!key) return;
-    let live = true;
-    getHorarios(client, JSON.parse(key)).then((slots) => {
-      if (live) setShown({ key, slots, slot: slots[0]?.id ?? '', page: 0 });
-    });
-    return () => {
-      live = false;
-    };
-  }, [client, key]);
+  useLoad(
+    key ? () => getHorarios(client, JSON.parse(key)) : null,
+    (slots) => setShown({ key, slots, slot: slots[0]?.id ?? '', page: 0 }),
+    [client, key],
+  );
 
   const current = key !== null && shown.key === key ? shown : { ...shown, slots: [], slot: '' };
   return {

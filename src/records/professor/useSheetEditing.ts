@@ -1,5 +1,6 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Notification } from '../../kit';
+import { useLoad } from '../../signin';
 import { useUnsavedGuard, type SheetNavigation } from './useUnsavedGuard';
 
 export type { SheetNavigation };
@@ -27,17 +28,9 @@ export function useSheetEditing<Row>(navigation: SheetNavigation | undefined, sh
   const [held, setHeld] = useState<Held<Row> | null>(null);
   const { key } = sheet;
 
-  const load = useEffectEvent(() => sheet.load());
-  useEffect(() => {
-    if (key === null) return;
-    let live = true;
-    load().then((loaded) => {
-      if (live) setHeld({ rows: loaded, kept: loaded });
-    });
-    return () => {
-      live = false;
-    };
-  }, [key]);
+  useLoad(key === null ? null : sheet.load, (loaded) => setHeld({ rows: loaded, kept: loaded }), [
+    key,
+  ]);
 
   const rows = held?.rows ?? [];
   const kept = held?.kept ?? [];

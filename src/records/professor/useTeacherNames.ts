@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { pullDisciplinas } from '../shared';
-import type { HTTPClientType } from '../../signin';
+import { useLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, type Id } from '../../store';
 import { pullCursos } from './data';
 
@@ -13,16 +13,17 @@ const NOT_YET = Symbol('not loaded');
 export function useTeacherNames(client: HTTPClientType, escolaId: Id): boolean {
   const dispatch = useAppDispatch();
   const [loadedFor, setLoadedFor] = useState<Id | typeof NOT_YET>(NOT_YET);
-  useEffect(() => {
-    let live = true;
-    dispatch(
-      pullCursos(client, escolaId, () => {
-        dispatch(pullDisciplinas(client, null, () => live && setLoadedFor(escolaId)));
+  useLoad(
+    () =>
+      new Promise<void>((loaded) => {
+        dispatch(
+          pullCursos(client, escolaId, () => {
+            dispatch(pullDisciplinas(client, null, () => loaded()));
+          }),
+        );
       }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [client, dispatch, escolaId]);
+    () => setLoadedFor(escolaId),
+    [client, dispatch, escolaId],
+  );
   return loadedFor !== escolaId;
 }

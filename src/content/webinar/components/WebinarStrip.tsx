@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { imgNotFound } from '../../../assets';
 import { rowKeys } from '../../../helpers';
-import { ExpansiveScroll, VideoThumbnail } from '../../../kit';
+import { ExpansiveScroll, VideoThumbnail, useStableHandler } from '../../../kit';
 import type { WebinarItem } from '../../../store';
 
 type Props = {
@@ -17,8 +17,26 @@ type Props = {
 const categoriesOf = (webinar: WebinarItem) =>
   (webinar.categories ?? []).map((categoria) => categoria.title ?? '').join(', ');
 
+type ThumbProps = { webinar: WebinarItem; index: number; onSelect: (index: number) => void };
+
+/** One webinar of the strip; the ones a new page keeps are not drawn again. */
+const WebinarThumb = memo(function WebinarThumb({ webinar, index, onSelect }: ThumbProps) {
+  return (
+    <VideoThumbnail
+      width={160}
+      numberOfLines={1}
+      source={webinar.thumbnail ? { uri: webinar.thumbnail } : imgNotFound}
+      title={webinar.title ?? ''}
+      subTitle={categoriesOf(webinar)}
+      onPress={() => onSelect(index)}
+      style={styles.thumbnail}
+    />
+  );
+});
+
 /** Every loaded webinar, sideways; a tap features it, the end asks for the next page. */
 export function WebinarStrip({ webinars, loading, onEnd, onSelect }: Props) {
+  const select = useStableHandler(onSelect);
   const keys = rowKeys(webinars, (webinar) => `${webinar.id}:${webinar.slug}`);
   return (
     <ExpansiveScroll
@@ -31,16 +49,7 @@ export function WebinarStrip({ webinars, loading, onEnd, onSelect }: Props) {
       contentContainerStyle={styles.strip}
     >
       {webinars.map((webinar, index) => (
-        <VideoThumbnail
-          key={keys[index]}
-          width={160}
-          numberOfLines={1}
-          source={webinar.thumbnail ? { uri: webinar.thumbnail } : imgNotFound}
-          title={webinar.title ?? ''}
-          subTitle={categoriesOf(webinar)}
-          onPress={() => onSelect(index)}
-          style={styles.thumbnail}
-        />
+        <WebinarThumb key={keys[index]} webinar={webinar} index={index} onSelect={select} />
       ))}
     </ExpansiveScroll>
   );
