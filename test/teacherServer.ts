@@ -9,8 +9,9 @@ import {
   type FakeRoute,
   type RecordedRequest,
 } from './fakeFetch';
-import { makeStore } from './store';
+import { makeStore, signedIn } from './store';
 import { userRecord } from './fixtures/pickers';
+import { HTTPClient } from '../src/signin';
 import { Usuario } from '../src/store';
 
 export type TeacherData = {
@@ -105,4 +106,20 @@ export async function listsSettled() {
     await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
   }
   expect(screen.queryByTestId('expansive-scroll-loading')).toBeNull();
+}
+
+/**
+ * The teacher suites' set-up: signed in, the clock at 1 June 2023 noon (fake timers that also
+ * follow the real clock), and the logs of expected failures kept quiet.
+ */
+export function setUpTeacherSuite() {
+  beforeAll(() => HTTPClient.setAuthorization(signedIn));
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2023, 5, 1, 12, 0), advanceTimers: true });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signedIn } from '../../../test/store';
 import {
   apiPath,
   heldAnswer,
@@ -8,20 +7,13 @@ import {
   renderTeacherScreen,
   teacherServer,
   type TeacherData,
+  setUpTeacherSuite,
 } from '../../../test/teacherServer';
 import type { FakeRoute } from '../../../test/fakeFetch';
 import { HTTPClient } from '../../signin';
 import { Provas } from './Provas';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2023, 5, 1, 12, 0), advanceTimers: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTeacherSuite();
 
 const Screen = ({ navigation }: any) => <Provas navigation={navigation} client={HTTPClient} />;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signedIn } from '../../../test/store';
 import {
   listsSettled,
   renderTeacherScreen,
   teacherServer,
   teacherStore,
+  setUpTeacherSuite,
 } from '../../../test/teacherServer';
 import type { FakeRoute } from '../../../test/fakeFetch';
 import { HTTPClient } from '../../signin';
@@ -13,15 +13,7 @@ import { Usuario } from '../../store';
 import { Aulas } from './Aulas';
 import { Provas } from './Provas';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2023, 5, 1, 12, 0), advanceTimers: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTeacherSuite();
 
 const DATA = {
   cursos: [{ id: 3, nome: 'Fundamental' }],

@@ -1,8 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { drawnDuring } from '../../../test/rowCounts';
-import { signedIn } from '../../../test/store';
-import { listsSettled, renderTeacherScreen, teacherServer } from '../../../test/teacherServer';
+import {
+  listsSettled,
+  renderTeacherScreen,
+  teacherServer,
+  setUpTeacherSuite,
+} from '../../../test/teacherServer';
 import { HTTPClient } from '../../signin';
 import { Aulas } from './Aulas';
 import { Provas } from './Provas';
@@ -25,15 +29,7 @@ jest.mock('./components/LessonCard', () => {
   };
 });
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2023, 5, 1, 12, 0), advanceTimers: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTeacherSuite();
 
 const Screen = ({ navigation }: any) => <Provas navigation={navigation} client={HTTPClient} />;
 const titles = (from: number, to: number) =>
