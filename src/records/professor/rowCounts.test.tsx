@@ -35,29 +35,41 @@ const Screen = ({ navigation }: any) => <Provas navigation={navigation} client={
 const titles = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `Prova ${from + i}`);
 
+/**
+ * Scrolls the list near the end of a content `height` high, so it asks for its next page, and
+ * waits until that page's last card is drawn and every answer is in.
+ */
+async function scrollForPage(testID: string, height: number, lastCard: string) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 600 },
+      contentSize: { width: 360, height },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
+  });
+  await screen.findByText(lastCard);
+  await listsSettled();
+}
+
+/** The cards each page from 2 to 20 draws as it arrives. */
+async function drawnByPage(testID: string, heightOf: (page: number) => number) {
+  const byPage = new Map<number, unknown[]>();
+  for (let next = 2; next <= 20; next += 1) {
+    byPage.set(
+      next,
+      await drawnDuring(() => scrollForPage(testID, heightOf(next), `Prova ${next * 10}`)),
+    );
+  }
+  return byPage;
+}
+
 test('appending exam page 20 draws its 10 new cards and none already shown, as page 2 does', async () => {
   const exams = titles(1, 200).map((titulo, i) => ({ id: i + 1, titulo, data: '2023-03-06' }));
   teacherServer({ exams });
   renderTeacherScreen(Screen);
   await screen.findByText('Prova 1');
   await listsSettled();
-  const byPage = new Map<number, unknown[]>();
-  for (let next = 2; next <= 20; next += 1) {
-    const height = next * 1000;
-    const step = async () => {
-      // A new content height near the end asks for the next page.
-      fireEvent.scroll(screen.getByTestId('provas'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: height - 600 },
-          contentSize: { width: 360, height },
-          layoutMeasurement: { width: 360, height: 600 },
-        },
-      });
-      await screen.findByText(`Prova ${next * 10}`);
-      await listsSettled();
-    };
-    byPage.set(next, await drawnDuring(step));
-  }
+  const byPage = await drawnByPage('provas', (page) => page * 1000);
   expect(byPage.get(2)).toEqual(titles(11, 20));
   expect(byPage.get(20)).toEqual(titles(191, 200));
 }, 60000);
@@ -72,21 +84,7 @@ test('a lesson step to page 20 draws its 10 new slot cards and none already show
   renderTeacherScreen(Lessons);
   await screen.findByText('Prova 10');
   await listsSettled();
-  const byPage = new Map<number, unknown[]>();
-  for (let next = 2; next <= 20; next += 1) {
-    const step = async () => {
-      fireEvent.scroll(screen.getByTestId('aulas'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: next * 1000 },
-          contentSize: { width: 360, height: next * 1000 + 600 },
-          layoutMeasurement: { width: 360, height: 600 },
-        },
-      });
-      await screen.findByText(`Prova ${next * 10}`);
-      await listsSettled();
-    };
-    byPage.set(next, await drawnDuring(step));
-  }
+  const byPage = await drawnByPage('aulas', (page) => page * 1000 + 600);
   expect(byPage.get(2)).toEqual(titles(11, 20));
   expect(byPage.get(20)).toEqual(titles(191, 200));
 }, 60000);
