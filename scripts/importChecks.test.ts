@@ -72,3 +72,21 @@ test('the same shapes done right pass', () => {
   expect(violationsOf('clean')).toEqual([]);
   expect(depcruise('clean').status).toBe(0);
 }, 60_000);
+
+test("the entry's check reports a static path to the whole kit, not the areas' dynamic or type-only imports", () => {
+  const run = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'depcruise'),
+    [
+      'index.ts',
+      '--config',
+      path.join(root, '.dependency-cruiser.entry.cjs'),
+      '--output-type',
+      'json',
+    ],
+    { cwd: path.join(fixtures, 'entry'), encoding: 'utf8' },
+  );
+  const violations: Violation[] = JSON.parse(run.stdout).summary.violations;
+  expect(violations.map(({ rule, from, to }) => [rule.name, from, to])).toEqual([
+    ['entry-holds-the-sign-in-road', 'index.ts', 'src/kit/index.ts'],
+  ]);
+}, 60_000);

@@ -7,7 +7,7 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screenLayout } from '../kit';
+import { screenLayout } from '../kit/first';
 import { adService } from '../signin';
 import { emptyStore, useAppDispatch } from '../store';
 import type { AreaStackParamList, ExternalViewParams } from './base';

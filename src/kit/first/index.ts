@@ -5,5 +5,6 @@ export { Box } from '../Box';
 export { Failure } from '../Failure';
 export { Loading } from '../Loading';
 export { Notification } from '../Notification';
+export { RenderFailure, screenLayout } from '../screenLayout';
 export type { Notify, NotifyOptions } from '../Notification';
 export { Title } from '../Title';

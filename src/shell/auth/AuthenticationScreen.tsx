@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screenLayout } from '../../kit';
+import { screenLayout } from '../../kit/first';
 import { Login } from './Login';
 import { Logout } from './Logout';
 

@@ -1,7 +1,10 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
-import { VictoryAxis, VictoryBar, VictoryLabel } from 'victory-native';
+// The three components by their own modules: the package's index brings every chart it has.
+import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
+import { VictoryBar } from 'victory-native/lib/components/victory-bar';
+import { VictoryLabel } from 'victory-native/lib/components/victory-label';
 import { barColor, chartSize, type ChartPoint } from '../chartRules';
 
 type Range = [number, number];

@@ -1,0 +1,40 @@
+// What the entry script may hold: the sign-in road (the shell, the settings, the sign-in service
+// and views, the store, the failure pages). Everything else comes with the areas' code, which
+// the entry fetches by a dynamic import() while sign-in runs, so dynamic imports are left out
+// here and so are type-only ones, which leave nothing in the bundle. Files are resolved as the
+// browser preview's bundler resolves them, a `.web` sibling first.
+
+const LATER = [
+  // The kit as a whole (its first pages have a door of their own) and every feature.
+  '^src/kit/index\\.ts$',
+  '^src/(content|records|areas)/',
+  // The libraries only the areas draw with.
+  'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler)/',
+  'node_modules/(react-native-render-html|@native-html/[^/]+|htmlparser2)/',
+  'node_modules/(victory-native|victory-[^/]+|react-native-svg|@gorhom/bottom-sheet)/',
+  'node_modules/@react-navigation/(drawer|bottom-tabs)/',
+];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'entry-holds-the-sign-in-road',
+      comment:
+        'The entry script takes only what the sign-in road draws; the rest waits for the areas.',
+      severity: 'error',
+      from: { path: '^index\\.ts$' },
+      to: { reachable: true, path: LATER },
+    },
+  ],
+  options: {
+    exclude: { path: '(^|/)test/|\\.test\\.tsx?$', dynamic: true },
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: false,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['browser', 'import', 'require', 'default'],
+      mainFields: ['browser', 'module', 'main'],
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.jsx', '.json'],
+    },
+  },
+};
