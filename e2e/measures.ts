@@ -115,6 +115,19 @@ export function sequentialLevels(requests: TimedRequest[]): number {
 }
 
 /**
+ * The client's own time at each step of a sequence: from the last answer a request waited for
+ * to the moment it started (what the page did in between: reading the answer, storing it,
+ * building the next request, or any other work that held the thread).
+ */
+export function gapsBeforeRequests(requests: TimedRequest[]): number[] {
+  const byStart = [...requests].sort((a, b) => a.start - b.start);
+  return byStart.flatMap((request) => {
+    const ends = byStart.filter((other) => other.end <= request.start).map((other) => other.end);
+    return ends.length ? [request.start - Math.max(...ends)] : [];
+  });
+}
+
+/**
  * The requests of a sign-in: from the code exchange up to the menu, the last load before the
  * area opens (what the area asks for itself starts only once the menu has answered).
  */

@@ -18,6 +18,7 @@ import { account, openSignIn, typeCredentials } from '../e2e/fixtures';
 import {
   commitsDuring,
   countCommits,
+  gapsBeforeRequests,
   PLATFORM,
   recordRequests,
   sequentialLevels,
@@ -204,7 +205,16 @@ async function firstDrawn(browser: Browser, origin: string, selector: string, in
   return result;
 }
 
-type SignInRun = { levels: number; ms: number; idle: number; poll: number };
+type SignInRun = {
+  levels: number;
+  ms: number;
+  /** The client's own time before each request that waited for an answer, in ms. */
+  gaps: number[];
+  /** From the last sign-in answer to the drawn home, in ms. */
+  tail: number;
+  idle: number;
+  poll: number;
+};
 
 /** Whether an element whose own text is `name` is on the screen (not in the closed drawer). */
 function shows(name: string) {
@@ -241,6 +251,8 @@ async function signInRun(browser: Browser, origin: string, profile: (typeof PROF
   const run: SignInRun = {
     levels: sequentialLevels(signIn),
     ms: signIn.length ? home - signIn[0].start : Number.NaN,
+    gaps: gapsBeforeRequests(signIn),
+    tail: signIn.length ? home - Math.max(...signIn.map((request) => request.end)) : Number.NaN,
     idle: await commitsDuring(page, () => page.waitForTimeout(IDLE_MS), 0),
     poll: 0,
   };
@@ -363,8 +375,21 @@ function table({ sizes, hermes, paints, signIns, blankRuns }: Results): string {
       `${ratio(signInMs, levels * LATENCY_MS)} (${levels} × ${LATENCY_MS} ms)`,
     ]);
   }
+  const gaps = PROFILES.map(({ user }) => runsOf(user).flatMap((run) => run.gaps));
+  rows.push([
+    "Sign-in: the client's own time before each request that waited for an answer (median, most; student / guardian / teacher)",
+    gaps.map((all) => `${ms(median(all))}, ${ms(Math.max(...all))}`).join(' / '),
+    '–',
+    '–',
+  ]);
   const perProfile = (pick: (run: SignInRun) => number) =>
     PROFILES.map(({ user }) => median(runsOf(user).map(pick))).join(' / ');
+  rows.push([
+    'Sign-in: from the last answer to the drawn home (student / guardian / teacher)',
+    perProfile((run) => run.tail),
+    '–',
+    '–',
+  ]);
   rows.push([
     `React commits in ${IDLE_MS / 1000} s idle after sign-in (student / guardian / teacher)`,
     perProfile((run) => run.idle),
