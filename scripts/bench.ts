@@ -386,7 +386,7 @@ function table({ sizes, hermes, paints, signIns, blankRuns }: Results): string {
     PROFILES.map(({ user }) => median(runsOf(user).map(pick))).join(' / ');
   rows.push([
     'Sign-in: from the last answer to the drawn home (student / guardian / teacher)',
-    perProfile((run) => run.tail),
+    PROFILES.map(({ user }) => ms(median(runsOf(user).map((run) => run.tail)))).join(' / '),
     '–',
     '–',
   ]);
