@@ -6,3 +6,4 @@ export const AlunoScreen = Aluno.Screen;
 export const ProfessorScreen = Professor.Screen;
 export const ResponsavelScreen = Responsavel.Screen;
 export { useInterval } from './useInterval';
+export { loadIconFonts } from '../kit';

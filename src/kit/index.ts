@@ -46,4 +46,4 @@ export { SwipeableContent } from './SwipeableContent';
 export { Table } from './Table';
 export { TitleShuffle } from './TitleShuffle';
 export { VideoThumbnail } from './VideoThumbnail';
-export { Ionicons, MaterialCommunityIcons } from './icons';
+export { Ionicons, loadIconFonts, MaterialCommunityIcons } from './icons';

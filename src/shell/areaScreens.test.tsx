@@ -22,3 +22,12 @@ test('a failed load gives null and is tried again at the next sign-in', async ()
   await expect(preloadAreas()).resolves.toBeNull();
   expect(loadAreas).toHaveBeenCalledTimes(2);
 });
+
+test("the areas' code, once in, asks for the icon fonts once, before any area draws", async () => {
+  const loadIconFonts = jest.fn(() => Promise.resolve(true));
+  const areas = { loadIconFonts } as unknown as Awaited<ReturnType<typeof loadAreas>>;
+  jest.mocked(loadAreas).mockResolvedValueOnce(areas);
+  await expect(preloadAreas()).resolves.toBe(areas);
+  await expect(preloadAreas()).resolves.toBe(areas);
+  expect(loadIconFonts).toHaveBeenCalledTimes(1);
+});

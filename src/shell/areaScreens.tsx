@@ -18,7 +18,11 @@ let loaded: Areas | null = null;
  */
 export function preloadAreas(): Promise<Areas | null> {
   loading ??= loadAreas().then(
-    (areas) => (loaded = areas),
+    (areas) => {
+      // The area's icons draw once, with their glyphs, when the fonts are in before it opens.
+      void areas.loadIconFonts();
+      return (loaded = areas);
+    },
     () => {
       loading = null;
       return null;
