@@ -214,7 +214,8 @@ export function usePagedList<T, Q>({
       .then((page) => {
         if (mine !== load.current) return;
         busy.current = false;
-        // A failed page is asked for again at the next approach to the end.
+        // A failed page is asked for again by the next call (the scroll view makes one only
+        // when the user scrolls into the zone again).
         if (!page) {
           setState((shown) => ({ ...shown, loadingMore: false, failed: true }));
           return;
