@@ -153,3 +153,36 @@ test("a gallery without pictures says so; a guardian's list is the followed chil
     page: '1',
   });
 });
+
+test('a failed later page is asked for again only when the student scrolls into the zone again', async ({
+  page,
+  shot,
+}) => {
+  // The second page fails until the test lets it through; each time it is asked for is noted.
+  let failing = true;
+  const asked: number[] = [];
+  await page.route(/\/api\/galerias\?.*\bpage=2\b/, async (route) => {
+    asked.push(failing ? 500 : 200);
+    if (failing) await route.fulfill({ status: 500, json: {} });
+    else await route.continue();
+  });
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  await openGalleries(page, 'Apoio ao Aluno');
+  // The first page leaves the view within the zone, so the second is asked for at once.
+  await expect(visible(page, 'Não foi possível carregar as galerias.')).toBeVisible();
+  await expect(visible(page, 'Festa Junina')).toBeVisible();
+  await shot('later-page-failed');
+  // The failure text changed the content's size and the layout: neither asked again.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  failing = false;
+  await expect(async () => {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1200);
+    await expect(visible(page, 'Carnaval na Escola')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(visible(page, 'Não foi possível carregar as galerias.')).toHaveCount(0);
+  expect(asked).toEqual([500, 200]);
+  await shot('later-page-again');
+});

@@ -18,6 +18,12 @@ type ExpansiveScrollProps = Omit<
   onZone?: (measures: ScrollMeasures) => void;
   /** While true, `onZone` is held back: the holder is fetching a page. */
   loading?: boolean;
+  /**
+   * The holder's last page failed: until one arrives, only a scroll reports the zone, so the
+   * page is asked for again when the user scrolls into the zone again, never by a layout, a
+   * change of content size (the failure text appearing) or the end of a load.
+   */
+  failed?: boolean;
   horizontal?: boolean;
   children?: React.ReactNode;
 };
@@ -29,6 +35,7 @@ export function ExpansiveScroll({
   zone,
   onZone,
   loading = false,
+  failed = false,
   horizontal = false,
   children,
   ...scrollProps
@@ -42,9 +49,9 @@ export function ExpansiveScroll({
   // The busy indicator rests while another screen covers the list.
   const onScreen = useOnScreen();
 
-  const report = () => {
+  const report = (byScroll = false) => {
     const { contentOffset, contentSize, layoutMeasurement } = measures.current;
-    if (loading || !seen.current.layout || !seen.current.content) return;
+    if (loading || (failed && !byScroll) || !seen.current.layout || !seen.current.content) return;
     const remaining = horizontal
       ? contentSize.width - (contentOffset.x + layoutMeasurement.width)
       : contentSize.height - (contentOffset.y + layoutMeasurement.height);
@@ -83,7 +90,7 @@ export function ExpansiveScroll({
         const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
         measures.current = { contentOffset, contentSize, layoutMeasurement };
         seen.current = { layout: true, content: true };
-        report();
+        report(true);
       }}
     >
       {children}

@@ -83,6 +83,25 @@ describe('ExpansiveScroll', () => {
     fireEvent.scroll(scroll(), at(1210));
     expect(onZone).toHaveBeenCalledTimes(2);
   });
+
+  const layout = () =>
+    fireEvent(scroll(), 'layout', { nativeEvent: { layout: { width: 600, height: 600 } } });
+  const grown = () => fireEvent(scroll(), 'contentSizeChange', 600, 2100);
+  test.each<[string, { whileLoading?: () => void; afterwards?: () => void }]>([
+    ['a layout', { afterwards: layout }],
+    ['a new content size (the failure text)', { afterwards: grown }],
+    ['the end of a load that changed the content size', { whileLoading: grown }],
+  ])('after a failed page, %s in the zone reports nothing; the next scroll does', (_, steps) => {
+    const { onZone, rerender } = renderScroll();
+    fireEvent.scroll(scroll(), at(1200));
+    rerender({ loading: true });
+    steps.whileLoading?.();
+    rerender({ loading: false, failed: true });
+    steps.afterwards?.();
+    expect(onZone).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroll(), at(1200));
+    expect(onZone).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('SearchBar', () => {

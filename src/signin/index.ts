@@ -37,6 +37,7 @@ export {
   fromOffsetPage,
   PAGE_SIZE,
   usePagedList,
+  useRefresh,
   useReplacements,
 } from './paging';
 export { useLoad } from './loading';

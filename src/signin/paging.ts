@@ -14,6 +14,17 @@ export function useReplacements(value: unknown): number {
   return next.count;
 }
 
+/** Pull to refresh: `refreshing` from the pull until the `reload` it started has settled. */
+export function useRefresh(reload: () => Promise<unknown>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await reload();
+    setRefreshing(false);
+  };
+  return { refreshing, refresh };
+}
+
 /** One page of an endless list as the list keeps it: its rows, its number, and whether more follow. */
 export type PageOf<T> = { rows: T[]; page: number; hasMore: boolean };
 
@@ -132,7 +143,6 @@ export function usePagedList<T, Q>({
     failed: false,
     loaded: false,
   });
-  const [refreshing, setRefreshing] = useState(false);
   const load = useRef(0);
   const last = useRef<LastPage | null>(null);
   const busy = useRef(false);
@@ -197,11 +207,7 @@ export function usePagedList<T, Q>({
     return fetchFirst();
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  };
+  const { refreshing, refresh } = useRefresh(reload);
 
   const loadMore = () => {
     const mine = load.current;
@@ -214,7 +220,8 @@ export function usePagedList<T, Q>({
       .then((page) => {
         if (mine !== load.current) return;
         busy.current = false;
-        // A failed page is asked for again at the next approach to the end.
+        // A failed page is asked for again by the next call (the scroll view makes one only
+        // when the user scrolls into the zone again).
         if (!page) {
           setState((shown) => ({ ...shown, loadingMore: false, failed: true }));
           return;

@@ -57,6 +57,7 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
       style={{ backgroundColor: colors.background }}
       zone={{ y: 500 }}
       onZone={list.loadMore}
+      failed={list.failed}
       loading={showsBusy ? busy : undefined}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled

@@ -67,6 +67,7 @@ function ComunicadosInbox({
         style={styles.list}
         zone={{ y: 500 }}
         onZone={list.loadMore}
+        failed={list.failed}
         loading={(list.loading && !inbox.refreshing) || list.loadingMore}
         refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={inbox.refresh} />}
       >

@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Schema } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
+import { useLoad, type HTTPClientType } from '../../signin';
 import { ComunicadoSchema, useAppDispatch, useAppSelector, type ComunicadoItem } from '../../store';
 import {
   addComunicadoLido,
@@ -79,25 +79,27 @@ export function useReader(client: HTTPClientType, params: ReaderParams | undefin
     setStep(stepFor(list, index, step));
   }
 
-  const run = useEffectEvent((taken: Step) => {
-    let current = true;
-    if (taken.action === 'mark') {
-      switchMark(client, taken, userId).then(setList);
-    } else if (taken.action === 'anexos') {
-      getComunicadoAnexos(client, taken.list[taken.index].ComunicadoId).then((found) => {
-        // Attachments of an announcement no longer shown are dropped.
-        if (!current) return;
-        setAnexos(found ?? []);
-        setStep((now) => (now === taken ? { ...taken, done: true } : now));
-      });
-    }
-    return () => {
-      current = false;
-    };
-  });
-  useEffect(() => {
-    if (step && !step.done) return run(step);
-  }, [step]);
+  const pending = step !== null && !step.done && step.action !== 'none' ? step : null;
+  const load =
+    pending &&
+    (async () => {
+      if (pending.action === 'anexos') {
+        return getComunicadoAnexos(client, pending.list[pending.index].ComunicadoId);
+      }
+      // A mark the server took is kept, whatever is shown by the time it answers.
+      setList(await switchMark(client, pending, userId));
+      return null;
+    });
+  // Attachments of an announcement no longer shown are dropped.
+  useLoad(
+    load,
+    (found) => {
+      if (pending?.action !== 'anexos') return;
+      setAnexos(found ?? []);
+      setStep((now) => (now === pending ? { ...pending, done: true } : now));
+    },
+    [step],
+  );
 
   useEffect(() => () => void dispatch(pullComunicadosNotificado()), [dispatch]);
 

@@ -51,8 +51,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
   // The same search again asks again.
   const search = (text: string) => (text === titulo ? void list.reload() : setTitulo(text));
   const { refreshing } = list;
-  // Only a first page holds the scroll back: the end of a load reports the zone again at once,
-  // which after a failed later page would ask again and again without the user scrolling.
+  // A later page shows its own busy mark under the rows; only a first page holds the view busy.
   const busy = list.loading && !refreshing;
   const keys = rowKeys(list.rows, (galeria) => galeria.id);
   const open = useStableHandler((galeria: GaleriaItem) =>
@@ -68,6 +67,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
       testID="galerias-list"
       zone={{ y: 500 }}
       onZone={list.loadMore}
+      failed={list.failed}
       loading={busy}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
     >

@@ -58,6 +58,7 @@ function NoticiasList({ client, navigation }: Props) {
       style={{ backgroundColor: colors.background }}
       zone={{ y: 400 }}
       onZone={list.loadMore}
+      failed={list.failed}
       loading={busy}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled

@@ -107,6 +107,7 @@ function WebinarPlaylist({ client, navigation }: Props) {
           <WebinarStrip
             webinars={list.rows}
             loading={list.loadingMore}
+            failed={list.failed}
             onEnd={list.loadMore}
             onSelect={(index) => setFeatured({ of: list.shownQuery, index })}
           />

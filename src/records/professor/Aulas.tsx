@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { useStableHandler, type ScrollMeasures } from '../../kit';
+import { useStableHandler } from '../../kit';
 import type { AreaNavigation } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
@@ -8,7 +8,6 @@ import { ListFrame } from './components/ListFrame';
 import { lessonCards, type LessonCardModel, type RollSheetParams } from './lessonCards';
 import { useLessonListing } from './useLessonListing';
 import { useTeacherNames } from './useTeacherNames';
-import { useZoneGate } from './zoneGate';
 
 type Props = { navigation: AreaNavigation; client: HTTPClientType };
 
@@ -47,14 +46,10 @@ export function Aulas({ navigation, client }: Props) {
     () => lessonCards(slots, cursos, disciplinas),
     [slots, cursos, disciplinas],
   );
-  const mayAsk = useZoneGate();
   const open = useStableHandler((roll: RollSheetParams) =>
     navigation.navigate('Apoio.PresencaListagem', roll),
   );
 
-  const onZone = (measures: ScrollMeasures) => {
-    if (mayAsk(measures, list.failed)) list.loadMore();
-  };
   return (
     <ListFrame
       testID="aulas"
@@ -63,7 +58,7 @@ export function Aulas({ navigation, client }: Props) {
       list={list}
       failure="Não foi possível carregar todas as aulas."
       empty={cards.length === 0}
-      onZone={onZone}
+      onZone={list.loadMore}
       refreshing={refreshing}
       onRefresh={refresh}
     >

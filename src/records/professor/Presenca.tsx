@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, Select, Title } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
+import { useRefresh, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id } from '../../store';
 import { DateWheelPicker } from './components/DateWheelPicker';
 import { RollTable } from './components/RollTable';
@@ -32,7 +32,7 @@ function PresencaScreen({ navigation, client }: Props) {
   const { slot, page } = slots;
   const rolls = useRollPage(client, slot, page);
   const [dialog, setDialog] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefresh(rolls.reload);
   const actions = useRollActions(
     client,
     { escola_id: usuario.escola_id, curso_id: course, turma_id: turma, horario_id: slot, page },
@@ -65,11 +65,6 @@ function PresencaScreen({ navigation, client }: Props) {
     turma: filters.optionName(options.Turma, turma),
     disciplina: filters.optionName(options.Disciplina, disciplina),
     horario: filters.optionName(options.Horário, slot),
-  };
-  const refresh = async () => {
-    setRefreshing(true);
-    await rolls.reload();
-    setRefreshing(false);
   };
   const createRoll = async (picked: Date) => {
     await actions.createRoll(picked);

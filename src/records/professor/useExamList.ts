@@ -7,8 +7,8 @@ type Filter = Omit<ProvaFilter, 'ano'>;
 
 /**
  * The school's exams of this year under the filters, a page at a time: the next page is asked
- * for when the scroll nears the end with a content height not seen at the last request (or,
- * after a failed page, once the teacher scrolls again).
+ * for when the scroll nears the end with a content height not seen at the last request; a
+ * failed page is asked for again (the scroll view reports it only once the teacher scrolls).
  */
 export function useExamList(client: HTTPClientType, filter: Filter) {
   const { escola_id, curso_id, turma_id, disciplina_id } = filter;
@@ -24,22 +24,20 @@ export function useExamList(client: HTTPClientType, filter: Filter) {
     fetchPage: async (asked, page) => fromOffsetPage(await examPage(client, asked, page), page),
   });
 
-  const asked = useRef({ height: 0, offset: -1 });
-  // A new first page starts the zone record again.
+  const askedAt = useRef(0);
+  // A new first page starts the height record again.
   useEffect(() => {
-    asked.current = { height: 0, offset: -1 };
+    askedAt.current = 0;
   }, [list.shownQuery]);
 
-  const onZone = ({ contentSize, contentOffset }: ScrollMeasures) => {
-    const grown = contentSize.height !== asked.current.height;
-    const moved = contentOffset.y !== asked.current.offset;
-    if (!grown && !(list.failed && moved)) return;
-    asked.current = { height: contentSize.height, offset: contentOffset.y };
+  const onZone = ({ contentSize }: ScrollMeasures) => {
+    if (contentSize.height === askedAt.current && !list.failed) return;
+    askedAt.current = contentSize.height;
     list.loadMore();
   };
 
   const refresh = () => {
-    asked.current = { height: 0, offset: -1 };
+    askedAt.current = 0;
     return list.refresh();
   };
   return { exams: list.rows, list, onZone, refreshing: list.refreshing, refresh };

@@ -9,6 +9,8 @@ type Props = {
   webinars: WebinarItem[];
   /** A later page is on its way. */
   loading: boolean;
+  /** The last page failed: only a scroll asks for it again. */
+  failed: boolean;
   /** The strip came near its end. */
   onEnd: () => void;
   onSelect: (index: number) => void;
@@ -35,7 +37,7 @@ const WebinarThumb = memo(function WebinarThumb({ webinar, index, onSelect }: Th
 });
 
 /** Every loaded webinar, sideways; a tap features it, the end asks for the next page. */
-export function WebinarStrip({ webinars, loading, onEnd, onSelect }: Props) {
+export function WebinarStrip({ webinars, loading, failed, onEnd, onSelect }: Props) {
   const select = useStableHandler(onSelect);
   const keys = rowKeys(webinars, (webinar) => `${webinar.id}:${webinar.slug}`);
   return (
@@ -45,6 +47,7 @@ export function WebinarStrip({ webinars, loading, onEnd, onSelect }: Props) {
       zone={{ x: 480 }}
       onZone={onEnd}
       loading={loading}
+      failed={failed}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
     >

@@ -48,6 +48,7 @@ export function ListFrame({
       loading={list.loading || list.loadingMore}
       zone={{ y: height / 3 }}
       onZone={onZone}
+      failed={list.failed}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       nestedScrollEnabled
     >
