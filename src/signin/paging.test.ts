@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { nextPage, usePagedList, useReplacements, type PageOf } from './paging';
+import { nextPage, usePagedList, useRefresh, useReplacements, type PageOf } from './paging';
 
 test.each([
   // last page taken, a load under way, the current load, next page
@@ -158,4 +158,15 @@ test('useReplacements counts each new object, not a render with the same one', (
   expect(result.current).toBe(1);
   rerender({ value: { id: 2 } });
   expect(result.current).toBe(2);
+});
+
+test('a pull whose reload throws stops spinning, and the error reaches the caller', async () => {
+  const { result } = renderHook(() => useRefresh(() => Promise.reject(new Error('refused'))));
+  let pulled!: Promise<void>;
+  act(() => {
+    pulled = result.current.refresh();
+  });
+  expect(result.current.refreshing).toBe(true);
+  await act(async () => expect(pulled).rejects.toThrow('refused'));
+  expect(result.current.refreshing).toBe(false);
 });

@@ -19,8 +19,11 @@ export function useRefresh(reload: () => Promise<unknown>) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
-    await reload();
-    setRefreshing(false);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
   };
   return { refreshing, refresh };
 }

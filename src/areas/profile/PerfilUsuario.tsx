@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 import { MaterialCommunityIcons, Box } from '../../kit';
 import { avatar } from '../../assets';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
+import { useRefresh, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, type EscolaItem, type UsuarioRecord } from '../../store';
 import { profileRows, type ProfileRow } from './profileRows';
 import { refreshProfile } from './refreshProfile';
@@ -20,7 +20,6 @@ export function PerfilUsuario({ client, theme: givenTheme }: Props) {
   const dispatch = useAppDispatch();
   const usuario = useAppSelector((state) => state.Usuario);
   const escolas = useAppSelector((state) => state.Escola.escolas) as EscolaItem[];
-  const [refreshing, setRefreshing] = useState(false);
   const [rows, setRows] = useState<ProfileRow[]>([]);
 
   // The rows follow the user record, built with the schools held at that moment; a new school
@@ -32,14 +31,9 @@ export function PerfilUsuario({ client, theme: givenTheme }: Props) {
     if (built) setRows(built);
   }
 
-  const updateData = async () => {
-    setRefreshing(true);
-    try {
-      await dispatch(refreshProfile(client, usuario));
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh: updateData } = useRefresh(() =>
+    dispatch(refreshProfile(client, usuario)),
+  );
 
   return (
     <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={updateData} />}>
