@@ -27,7 +27,6 @@ import { recordsScreens } from '../records';
 import type { AreaRouteName } from '../shell/base';
 import { HTTPClient } from '../signin';
 
-jest.setTimeout(30_000);
 setUpTeacherSuite();
 
 const FUTURE = '2099-12-31 23:59:59';
