@@ -3,23 +3,19 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   account,
-  drawerClosed,
-  drawerPanel,
   expect,
-  openDrawer,
+  openDrawerEntry,
+  type SandboxControl,
   signIn,
   test,
   turnWheel,
-  type SandboxControl,
   visible,
 } from './fixtures';
 
 const headerTitle = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 
 async function openInbox(page: Page) {
-  await openDrawer(page);
-  await drawerPanel(page).getByRole('button', { name: 'Comunicados' }).click();
-  await drawerClosed(page);
+  await openDrawerEntry(page, 'Comunicados');
   await expect(headerTitle(page)).toHaveText('Comunicados');
 }
 

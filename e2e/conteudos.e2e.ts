@@ -9,6 +9,7 @@ import {
   drawerPanel,
   expect,
   openDrawer,
+  openDrawerEntry,
   routeOf,
   signIn,
   test,
@@ -22,10 +23,7 @@ const goBack = (page: Page) => page.getByTestId('header-button').filter({ visibl
 
 /** Opens a drawer entry of the "Principal" group. */
 async function openPrincipal(page: Page, entry: string) {
-  await openDrawer(page);
-  await toggleGroups(page, ['Principal']);
-  await drawerPanel(page).getByRole('button', { name: entry, exact: true }).click();
-  await drawerClosed(page);
+  await openDrawerEntry(page, entry, 'Principal');
   await expect(header(page)).toHaveText(entry);
 }
 

@@ -1,26 +1,13 @@
 // The student's study assignments: answering and delivering a pending one (a failed delivery
 // first), its review against the right answers, its charts, and an expired one read-only.
 import type { Page } from '@playwright/test';
-import {
-  account,
-  drawerClosed,
-  drawerPanel,
-  expect,
-  openDrawer,
-  signIn,
-  test,
-  toggleGroups,
-  visible,
-} from './fixtures';
+import { account, expect, openDrawerEntry, signIn, test, visible } from './fixtures';
 
 const header = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 
 async function openAssignments(page: Page) {
   await signIn(page, account('aluno'), 'Lucas Almeida Souza');
-  await openDrawer(page);
-  await toggleGroups(page, ['Apoio ao Aluno']);
-  await drawerPanel(page).getByRole('button', { name: 'Dirudo Dodoz' }).click();
-  await drawerClosed(page);
+  await openDrawerEntry(page, 'Dirudo Dodoz', 'Apoio ao Aluno');
   for (const tab of ['Pendentes', 'Não Entregues', 'Entregues']) {
     await expect(visible(page, tab)).toBeVisible();
   }

@@ -300,6 +300,21 @@ export async function toggleGroups(page: Page, groups: string[]) {
   }
 }
 
+/**
+ * Opens a drawer entry: the drawer, then the entry's group unless the entry shows already (an
+ * open group stays open), the entry itself, and waits for the drawer to slide out.
+ */
+export async function openDrawerEntry(page: Page, entry: string, group?: string) {
+  await openDrawer(page);
+  // A group's members are named by their text alone; a top-level entry's name starts with its
+  // icon's glyph.
+  const exact = group !== undefined;
+  const button = drawerPanel(page).getByRole('button', { name: entry, exact });
+  if (group && !(await button.isVisible())) await toggleGroups(page, [group]);
+  await button.click();
+  await drawerClosed(page);
+}
+
 /** The texts of the drawer's buttons, top to bottom: header links, entries and open groups' members. */
 export async function drawerEntries(page: Page): Promise<string[]> {
   const buttons = await drawerPanel(page).getByRole('button').all();

@@ -1,25 +1,12 @@
 // Photo galleries: the school's list with its search and endless paging, one gallery's
 // pictures, and a picture downloaded from the viewer.
 import type { Locator, Page } from '@playwright/test';
-import {
-  account,
-  drawerClosed,
-  drawerPanel,
-  expect,
-  openDrawer,
-  signIn,
-  test,
-  toggleGroups,
-  visible,
-} from './fixtures';
+import { account, expect, openDrawerEntry, signIn, test, visible } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 async function openGalleries(page: Page, group: string) {
-  await openDrawer(page);
-  await toggleGroups(page, [group]);
-  await drawerPanel(page).getByRole('button', { name: 'Galerias' }).click();
-  await drawerClosed(page);
+  await openDrawerEntry(page, 'Galerias', group);
   await expect(visible(page, 'Confira a listagem de galerias fotográficas.')).toBeVisible();
 }
 

@@ -7,18 +7,15 @@ import {
   drawerPanel,
   expect,
   openDrawer,
+  openDrawerEntry,
   signIn,
   test,
-  toggleGroups,
   turnWheel,
   visible,
 } from './fixtures';
 
 async function openLessons(page: Page) {
-  await openDrawer(page);
-  await toggleGroups(page, ['Apoio ao Professor']);
-  await drawerPanel(page).getByRole('button', { name: 'Horários de Aula', exact: true }).click();
-  await drawerClosed(page);
+  await openDrawerEntry(page, 'Horários de Aula', 'Apoio ao Professor');
   await expect(visible(page, 'Confira a listagem de aulas')).toBeVisible();
 }
 

@@ -1,25 +1,11 @@
 // The teacher's records in the browser: a roll opened from the lesson cards, a roll created for a
 // picked date, ticked, saved, read back and deleted, and grades entered and read back.
 import type { Locator, Page } from '@playwright/test';
-import {
-  account,
-  answerAlert,
-  drawerClosed,
-  drawerPanel,
-  expect,
-  openDrawer,
-  signIn,
-  test,
-  toggleGroups,
-  visible,
-} from './fixtures';
+import { account, answerAlert, expect, openDrawerEntry, signIn, test, visible } from './fixtures';
 
 async function openEntry(page: Page, entry: string) {
   await signIn(page, account('professor'), 'Carlos Eduardo Pereira');
-  await openDrawer(page);
-  await toggleGroups(page, ['Apoio ao Professor']);
-  await drawerPanel(page).getByRole('button', { name: entry, exact: true }).click();
-  await drawerClosed(page);
+  await openDrawerEntry(page, entry, 'Apoio ao Professor');
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(entry);
 }
 

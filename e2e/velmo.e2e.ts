@@ -7,20 +7,16 @@ import {
   drawerPanel,
   expect,
   openDrawer,
+  openDrawerEntry,
   signIn,
   test,
-  toggleGroups,
   turnWheel,
   visible,
 } from './fixtures';
 
 /** Opens a drawer entry, opening its group first unless it is open already. */
 async function openEntry(page: Page, group: string, entry: string) {
-  await openDrawer(page);
-  const button = drawerPanel(page).getByRole('button', { name: entry, exact: true });
-  if (!(await button.isVisible())) await toggleGroups(page, [group]);
-  await button.click();
-  await drawerClosed(page);
+  await openDrawerEntry(page, entry, group);
 }
 
 /** Presses the product's button and waits for its sign-on page in the in-app web view. */

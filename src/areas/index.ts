@@ -6,4 +6,5 @@ export const AlunoScreen = Aluno.Screen;
 export const ProfessorScreen = Professor.Screen;
 export const ResponsavelScreen = Responsavel.Screen;
 export { useInterval } from './useInterval';
+// Handed to the shell with the areas' code: the shell's entry takes none of the kit itself.
 export { loadIconFonts } from '../kit';
