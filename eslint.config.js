@@ -28,6 +28,16 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The bundle leaves out what these libraries export and no module names; a namespace
+          // import names everything.
+          selector:
+            "ImportDeclaration[source.value=/^(valibot|immer|redux|reselect|react-redux|@reduxjs\\/toolkit)$/] > ImportNamespaceSpecifier",
+          message: 'Import the functions by name, so that the bundle leaves out the rest.',
+        },
+      ],
     },
   },
   {

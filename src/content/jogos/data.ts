@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, pipe, transform, unknown } from 'valibot';
 import { Schema, type Read } from '../../shell/base';
 import { settle, type HTTPClientType } from '../../signin';
 import { JogoSchema, type JogoItem } from '../../store';
@@ -8,10 +8,10 @@ const isPlainValue = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 const plainValues = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((list) => (Array.isArray(list) ? list.filter(isPlainValue) : [])),
+  optional(
+    pipe(
+      unknown(),
+      transform((list) => (Array.isArray(list) ? list.filter(isPlainValue) : [])),
     ),
   );
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, pipe, transform, unknown } from 'valibot';
 import { Schema, type Read } from '../../shell/base';
 import { path, settle, type HTTPClientType, type Outcome } from '../../signin';
 import type { Id, UsuarioRecord } from '../../store';
@@ -7,10 +7,10 @@ const { record, id, text, date, count, flag, listOf } = Schema;
 
 /** Subject names: the texts of a list; anything that is not a list names none. */
 const names = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): string[] =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value): string[] =>
         Array.isArray(value)
           ? value.map(Schema.asText).filter((name): name is string => name !== null)
           : [],

@@ -1,5 +1,11 @@
 import { format } from 'date-fns/format';
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  looseObject,
+  type ObjectEntries,
+  safeParse,
+} from 'valibot';
 import { Schema, type Read } from '../../shell/base';
 import {
   fromOffsetPage,
@@ -36,13 +42,13 @@ export type AttendanceRoll = Read<typeof AttendanceRollSchema>;
 
 // Roll entries and grade rows go back to the server whole: the fields read here are typed, and
 // whatever else the server sent rides along as it came.
-const sentBack = <S extends v.ObjectEntries>(entries: S) => v.looseObject(entries);
+const sentBack = <S extends ObjectEntries>(entries: S) => looseObject(entries);
 
-function readSentBack<S extends v.GenericSchema>(schema: S, data: unknown): v.InferOutput<S>[] {
+function readSentBack<S extends GenericSchema>(schema: S, data: unknown): InferOutput<S>[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((row) => {
     if (!Schema.isRecord(row)) return [];
-    const read = v.safeParse(schema, row);
+    const read = safeParse(schema, row);
     return read.success ? [read.output] : [];
   });
 }

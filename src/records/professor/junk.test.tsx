@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import * as v from 'valibot';
+import { type GenericSchema, parse } from 'valibot';
 import {
   answersArb,
   checkJunk,
@@ -55,9 +55,9 @@ const FIELDS = [
 const ids = { escola_id: 12, curso_id: 3, turma_id: 4 };
 
 /** A row sent back is what its schema makes of it, fields it does not name included. */
-function expectSentBack(schema: v.GenericSchema, rows: unknown) {
+function expectSentBack(schema: GenericSchema, rows: unknown) {
   expect(Array.isArray(rows)).toBe(true);
-  for (const row of rows as unknown[]) expect(v.parse(schema, row)).toEqual(row);
+  for (const row of rows as unknown[]) expect(parse(schema, row)).toEqual(row);
 }
 const expectDoneOrNull = (result: unknown) => expect([true, null]).toContain(result);
 

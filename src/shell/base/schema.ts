@@ -2,19 +2,29 @@
 // screens draw. Fields are lenient one by one (a wrong type counts as absent) and records are
 // strict as a whole (anything that is not a plain object is no record), so no answer can make
 // a screen throw and the store holds only what these schemas let through.
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  object,
+  type ObjectEntries,
+  type ObjectSchema,
+  optional,
+  pipe,
+  safeParse,
+  transform,
+  unknown,
+} from 'valibot';
 
 export type { InferOutput as Read } from 'valibot';
 
 /** A schema that takes any value and gives T: one field or one record of an answer. */
-export type Reader<T> = v.GenericSchema<unknown, T>;
+export type Reader<T> = GenericSchema<unknown, T>;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field read by `read`; a key the answer leaves out stays out. */
-const field = <T>(read: (value: unknown) => T) =>
-  v.optional(v.pipe(v.unknown(), v.transform(read)));
+const field = <T>(read: (value: unknown) => T) => optional(pipe(unknown(), transform(read)));
 
 /** A text: a number becomes its text; anything else that is not a text is null. */
 export const asText = (value: unknown): string | null =>
@@ -50,27 +60,27 @@ export const count = () => field(asCount);
 export const flag = () => field(asFlag);
 
 /** Any JSON value kept as sent (for values only compared or handed back to the server). */
-export const raw = () => v.optional(v.unknown());
+export const raw = () => optional(unknown());
 
 /** A record's fields; keys the shape does not name are dropped. */
-export const record = <S extends v.ObjectEntries>(shape: S) => v.object(shape);
+export const record = <S extends ObjectEntries>(shape: S) => object(shape);
 
-type RecordSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
+type RecordSchema = ObjectSchema<ObjectEntries, undefined>;
 
 /** Reads one record; null when the value is not a plain object. */
 export function readRecord<S extends RecordSchema>(
   schema: S,
   value: unknown,
-): v.InferOutput<S> | null {
+): InferOutput<S> | null {
   if (!isRecord(value)) return null;
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   return result.success ? result.output : null;
 }
 
 /** Reads a list of records: anything but a list is the empty list; rows that are not records go. */
-export function readList<S extends RecordSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
+export function readList<S extends RecordSchema>(schema: S, value: unknown): InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
-  const rows: v.InferOutput<S>[] = [];
+  const rows: InferOutput<S>[] = [];
   for (const row of value) {
     const read = readRecord(schema, row);
     if (read) rows.push(read);
@@ -102,7 +112,7 @@ export type PagedList<T> = {
 export function readPage<S extends RecordSchema>(
   schema: S,
   value: unknown,
-): PagedList<v.InferOutput<S>> | null {
+): PagedList<InferOutput<S>> | null {
   if (!isRecord(value)) return null;
   const link = (key: string) => {
     const candidate = value[key];
