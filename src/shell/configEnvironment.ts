@@ -34,3 +34,12 @@ export function configEnvironment(): void {
   HTTPClient.setAuthorization(() => adService.getAccessTokenAsync());
   HTTPClient.setValidation(validateJsonAnswer);
 }
+
+/**
+ * The app's entry calls this before the first frame: the stored tokens are read at once, so
+ * the sign-in view finds them read when it is first drawn.
+ */
+export function readStoredTokensEarly(): void {
+  configEnvironment();
+  adService.readStoredEarly();
+}

@@ -5,4 +5,4 @@ export type { RootRoutes } from './Navigation';
 export { ErrorScreen, ProfileNotFound, WithoutInternet } from './failure';
 export { ExternalView } from './ExternalView';
 export type { ExternalViewParams } from './ExternalView';
-export { configEnvironment } from './configEnvironment';
+export { configEnvironment, readStoredTokensEarly } from './configEnvironment';

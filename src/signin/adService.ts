@@ -53,6 +53,9 @@ export type RequestTypeText = (typeof RequestType)[keyof typeof RequestType];
 
 export type LoginFlowResult = { requestType: RequestTypeText; data?: string };
 
+/** What the stored tokens say: whether they still authorise a request, and the tokens. */
+export type StoredTokens = { isAuthentic: boolean; tokenInfo: TokenResult };
+
 /** The token endpoint's answer. */
 type TokenAnswer = {
   token_type?: string;
@@ -134,6 +137,12 @@ export class ADService {
   /** The refresh under way: requests that find the token expired together wait for it. */
   private refreshing: Promise<ResultType<string>> | null = null;
   private sessionEndListeners = new Set<() => void>();
+  /**
+   * The read of the stored tokens started before the first screen is drawn (`readStoredEarly`),
+   * with its result once in. The next `isAuthenticAsync` takes it instead of reading again, and
+   * any write of the tokens drops it, so it never holds less than the store does.
+   */
+  private earlyRead: { promise: Promise<StoredTokens>; result: StoredTokens | null } | null = null;
 
   init(config: ADSettings) {
     this.tenant = config.tenant;
@@ -147,6 +156,7 @@ export class ADService {
     const tenantDomain = config.tenantDomain ?? settings.b2cTenantDomain;
     this.baseUri = `https://${this.tenant}.${loginDomain}/${this.tenant}.${tenantDomain}`;
     this.secureStore = config.secureStore;
+    this.earlyRead = null;
     this.tokenResult = {};
     this.renewPendingSignIn();
   }
@@ -200,7 +210,35 @@ export class ADService {
     );
   }
 
-  async isAuthenticAsync(): Promise<{ isAuthentic: boolean; tokenInfo: TokenResult }> {
+  async isAuthenticAsync(): Promise<StoredTokens> {
+    const early = this.earlyRead;
+    this.earlyRead = null;
+    const stored = await (early ? early.promise : this.readStored());
+    this.tokenResult = stored.tokenInfo;
+    return stored;
+  }
+
+  /**
+   * Starts reading the stored tokens at once, before anything is drawn, so that the sign-in
+   * view finds them read (`earlyStoredTokens`) and draws the provider's page in its first frame.
+   */
+  readStoredEarly(): void {
+    const early: { promise: Promise<StoredTokens>; result: StoredTokens | null } = {
+      promise: this.readStored(),
+      result: null,
+    };
+    early.promise.then((stored) => {
+      early.result = stored;
+    });
+    this.earlyRead = early;
+  }
+
+  /** What the early read found, once it is in and until it is taken or the tokens change. */
+  earlyStoredTokens(): StoredTokens | null {
+    return this.earlyRead?.result ?? null;
+  }
+
+  private async readStored(): Promise<StoredTokens> {
     const [tokenType, accessToken, idToken, refreshToken, expiresOn] = await Promise.all([
       this.readKey(this.TokenTypeKey),
       this.readKey(this.AccessTokenKey),
@@ -208,14 +246,14 @@ export class ADService {
       this.readKey(this.RefreshTokenKey),
       this.readKey(this.ExpiresOnKey),
     ]);
-    this.tokenResult = {
+    const tokenInfo = {
       tokenType,
       accessToken,
       idToken,
       refreshToken,
       expiresOn: parseExpiry(expiresOn),
     };
-    return { isAuthentic: this._isTokenValid(this.tokenResult), tokenInfo: this.tokenResult };
+    return { isAuthentic: this._isTokenValid(tokenInfo), tokenInfo };
   }
 
   async getAccessTokenAsync(): Promise<ResultType<string>> {
@@ -305,6 +343,7 @@ export class ADService {
     }
     const expiresOn = parseExpiry(answer.expires_on);
     if (expiresOn === undefined) throw new Error('The token answer carries no expiry');
+    this.earlyRead = null;
     this.tokenResult = {
       tokenType: answer.token_type,
       accessToken: answer.access_token,
@@ -330,6 +369,7 @@ export class ADService {
   }
 
   async logoutAsync(): Promise<void> {
+    this.earlyRead = null;
     this.tokenResult = {};
     const store = this.secureStore;
     const deletions = store

@@ -16,6 +16,7 @@ export type {
   LoginFlowResult,
   RequestTypeText,
   ResultType,
+  StoredTokens,
   TokenResult,
   TokenStore,
 } from './adService';

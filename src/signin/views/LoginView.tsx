@@ -53,9 +53,13 @@ export class LoginView extends React.PureComponent<LoginViewProps, LoginViewStat
 
   constructor(props: LoginViewProps) {
     super(props);
+    // Tokens read before the first frame that authorise nothing: the provider's page goes in
+    // that frame, under the overlay, instead of after a frame of the loading page.
+    const early = adService.earlyStoredTokens();
+    const loaded = early !== null && !early.isAuthentic && adService.isSignInReady();
     this.state = {
       uri: adService.getLoginURI(),
-      loaded: false,
+      loaded,
       showLoading: true,
       showError: false,
       delay: props.delay || DEFAULT_DELAY_MS,

@@ -96,6 +96,59 @@ test('valid stored tokens report success at once and load no page', async () => 
   expect(screen.queryByTestId('webview')).toBeNull();
 });
 
+describe('tokens read before the first frame', () => {
+  const props = () => ({
+    onSuccess: jest.fn(),
+    onFail: jest.fn(),
+    renderLoading: () => <Text>carregando</Text>,
+    renderFail: () => <Text>página de erro</Text>,
+  });
+  const readEarly = async () => {
+    adService.readStoredEarly();
+    await act(async () => undefined);
+  };
+
+  test('none stored: the first frame already holds the sign-in page, under the overlay', async () => {
+    await readEarly();
+    renderWithApp(<LoginView {...props()} />);
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-overlay')).toBeOnTheScreen();
+    expect(currentUri()).toBe(adService.getLoginURI());
+    await act(async () => undefined);
+    expect(currentUri()).toBe(adService.getLoginURI());
+  });
+
+  test('valid ones stored: success with them, and no page', async () => {
+    storeValidTokens(keystore);
+    await readEarly();
+    const view = props();
+    renderWithApp(<LoginView {...view} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await waitFor(() =>
+      expect(view.onSuccess).toHaveBeenCalledWith(
+        expect.objectContaining({ accessToken: 'AT-stored' }),
+      ),
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  test('tokens written after the early read are what the view finds', async () => {
+    await readEarly();
+    await adService._setTokenDataAsync({
+      json: async () => ({ token_type: 'Bearer', access_token: 'AT-new', expires_on: NOW_S + 60 }),
+    });
+    expect(adService.earlyStoredTokens()).toBeNull();
+    const view = props();
+    renderWithApp(<LoginView {...view} />);
+    await waitFor(() =>
+      expect(view.onSuccess).toHaveBeenCalledWith(
+        expect.objectContaining({ accessToken: 'AT-new' }),
+      ),
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});
+
 test.each([
   [2000, 2000],
   [undefined, 600],
