@@ -56,6 +56,9 @@ export type LoginFlowResult = { requestType: RequestTypeText; data?: string };
 /** What the stored tokens say: whether they still authorise a request, and the tokens. */
 export type StoredTokens = { isAuthentic: boolean; tokenInfo: TokenResult };
 
+/** A read of the stored tokens, and its result once in. */
+type EarlyRead = { promise: Promise<StoredTokens>; result: StoredTokens | null };
+
 /** The token endpoint's answer. */
 type TokenAnswer = {
   token_type?: string;
@@ -142,7 +145,7 @@ export class ADService {
    * with its result once in. The next `isAuthenticAsync` takes it instead of reading again, and
    * any write of the tokens drops it, so it never holds less than the store does.
    */
-  private earlyRead: { promise: Promise<StoredTokens>; result: StoredTokens | null } | null = null;
+  private earlyRead: EarlyRead | null = null;
 
   init(config: ADSettings) {
     this.tenant = config.tenant;
@@ -223,13 +226,14 @@ export class ADService {
    * view finds them read (`earlyStoredTokens`) and draws the provider's page in its first frame.
    */
   readStoredEarly(): void {
-    const early: { promise: Promise<StoredTokens>; result: StoredTokens | null } = {
-      promise: this.readStored(),
-      result: null,
-    };
-    early.promise.then((stored) => {
-      early.result = stored;
-    });
+    const early: EarlyRead = { promise: this.readStored(), result: null };
+    // A failed read is the taker's to hear of; until then it only leaves no result.
+    early.promise.then(
+      (stored) => {
+        early.result = stored;
+      },
+      () => undefined,
+    );
     this.earlyRead = early;
   }
 
