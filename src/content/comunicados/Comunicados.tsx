@@ -45,12 +45,22 @@ function ComunicadosInbox({
     navigation.navigate('ComunicadosPreview', { index: shown.indexOf(row), data: shown }),
   );
   const remove = useStableHandler((row: ComunicadoItem) => void inbox.deleteComunicado(row));
-  const openFilter = () => sheet.current?.expand();
-  // The list reloads under the sheet as it closes; a plain close can be undone by that
-  // redraw and leave the sheet open, a forced one runs to its end.
+  // A close asked for ends closed. The list reloads under the sheet as it closes, and a new
+  // layout under it can still bring it back open: when it comes to rest open while a close is
+  // due, it is closed again.
+  const closing = useRef(false);
+  const openFilter = () => {
+    closing.current = false;
+    sheet.current?.expand();
+  };
   const closeSheetAnd = (action: () => unknown) => () => {
+    closing.current = true;
     sheet.current?.forceClose();
     action();
+  };
+  const onSheetChange = (index: number) => {
+    if (index < 0) closing.current = false;
+    else if (closing.current) sheet.current?.forceClose();
   };
 
   return (
@@ -96,6 +106,7 @@ function ComunicadosInbox({
           onAuthor={inbox.filter.setAuthor}
           onClear={closeSheetAnd(inbox.filter.handleFilterCleanup)}
           onSave={closeSheetAnd(inbox.filter.handleFilterSave)}
+          onChange={onSheetChange}
         />
       )}
     </View>

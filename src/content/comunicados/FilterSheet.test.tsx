@@ -156,4 +156,20 @@ describe('the sheet', () => {
       expect(close).not.toHaveBeenCalled();
     },
   );
+
+  test('a sheet that comes to rest open while its close is due is closed again, an opened one is not', async () => {
+    const forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose');
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    await openFiltered();
+    fireEvent.press(screen.getByText('Salvar Filtro'));
+    await flush();
+    // A layout under the sheet brought it back open before it got closed.
+    act(() => sheet().props.onChange?.(0, 0, 0));
+    expect(forceClose).toHaveBeenCalledTimes(2);
+    act(() => sheet().props.onChange?.(-1, 0, 0));
+    fireEvent.press(screen.getByLabelText('Filtrar'));
+    expect(expand).toHaveBeenCalledTimes(1);
+    act(() => sheet().props.onChange?.(0, 0, 0));
+    expect(forceClose).toHaveBeenCalledTimes(2);
+  });
 });

@@ -19,6 +19,8 @@ type Props = {
   onAuthor: (criado_por: string | null) => void;
   onClear: () => void;
   onSave: () => void;
+  /** The sheet came to rest: at a snap point's index, or -1 closed. */
+  onChange?: (index: number) => void;
 };
 
 /** The sheet's height: three quarters of the window's. */
@@ -69,6 +71,7 @@ export function FilterSheet({
   onAuthor,
   onClear,
   onSave,
+  onChange,
 }: Props) {
   const window = useWindowDimensions();
   // A new list on every render would make the sheet snap back open while it closes.
@@ -85,6 +88,7 @@ export function FilterSheet({
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
+      onChange={onChange}
       backdropComponent={FilterOverlay}
       handleComponent={FilterHandle}
       handleIndicatorStyle={indicator}
