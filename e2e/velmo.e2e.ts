@@ -14,11 +14,6 @@ import {
   visible,
 } from './fixtures';
 
-/** Opens a drawer entry, opening its group first unless it is open already. */
-async function openEntry(page: Page, group: string, entry: string) {
-  await openDrawerEntry(page, entry, group);
-}
-
 /** Presses the product's button and waits for its sign-on page in the in-app web view. */
 async function enter(page: Page, button: string, heading: string) {
   await visible(page, button).last().click();
@@ -33,7 +28,7 @@ test('a student accepts the terms once and opens both products; the guardian fol
   baseURL,
 }) => {
   await signIn(page, account('aluno'), 'Lucas Almeida Souza');
-  await openEntry(page, 'Apoio ao Aluno', 'Apostilas Digital');
+  await openDrawerEntry(page, 'Apostilas Digital', 'Apoio ao Aluno');
   await expect(visible(page, 'Ativar Velmo Digital')).toBeVisible();
   const activate = page.getByRole('button', { name: 'Ativar acesso' });
   await expect(activate).toBeDisabled();
@@ -71,7 +66,7 @@ test('a student accepts the terms once and opens both products; the guardian fol
     visible(page, 'Tenha acesso as suas apostilas de forma rápida e fácil.'),
   ).toBeVisible();
 
-  await openEntry(page, 'Apoio ao Aluno', 'VELMO Link');
+  await openDrawerEntry(page, 'VELMO Link', 'Apoio ao Aluno');
   await expect(visible(page, 'Tenha acesso ao sistema de apoio online.')).toBeVisible();
   await enter(page, 'Acessar VELMO Link', 'VELMO Link');
   await shot('link-opened');
@@ -84,13 +79,13 @@ test('a student accepts the terms once and opens both products; the guardian fol
 
   // The guardian follows the same child: access, and no terms to accept.
   await signIn(page, account('responsavel'), 'Maria Almeida Souza');
-  await openEntry(page, 'Apoio ao Responsável', 'Apostilas Digitais');
+  await openDrawerEntry(page, 'Apostilas Digitais', 'Apoio ao Responsável');
   await expect(
     visible(page, 'Tenha acesso as suas apostilas de forma rápida e fácil.'),
   ).toBeVisible();
   await enter(page, 'Acessar VELMO Digital', 'Apostilas Digitais');
   await page.getByLabel('Voltar').click();
-  await openEntry(page, 'Apoio ao Responsável', 'VELMO Link');
+  await openDrawerEntry(page, 'VELMO Link', 'Apoio ao Responsável');
   await expect(visible(page, 'Tenha acesso ao sistema de apoio online.')).toBeVisible();
   await shot('guardian-access');
 

@@ -382,11 +382,11 @@ function table({ sizes, hermes, paints, signIns, blankRuns }: Results): string {
     '–',
     '–',
   ]);
-  const perProfile = (pick: (run: SignInRun) => number) =>
-    PROFILES.map(({ user }) => median(runsOf(user).map(pick))).join(' / ');
+  const perProfile = (pick: (run: SignInRun) => number, show = (value: number) => `${value}`) =>
+    PROFILES.map(({ user }) => show(median(runsOf(user).map(pick)))).join(' / ');
   rows.push([
     'Sign-in: from the last answer to the drawn home (student / guardian / teacher)',
-    PROFILES.map(({ user }) => ms(median(runsOf(user).map((run) => run.tail)))).join(' / '),
+    perProfile((run) => run.tail, ms),
     '–',
     '–',
   ]);
