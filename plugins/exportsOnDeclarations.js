@@ -7,6 +7,9 @@
 // moves each plain entry of the list (same name inside and out) onto its top-level declaration;
 // renamed entries (`undefined_ as undefined`) stay in the list. What the module exports, and
 // when its code runs, does not change.
+//
+// For the same reason, a function whose body names the function itself (valibot's schemas keep
+// `reference: string`) is named there by a name of its own; see unhoistSelfReferences.
 module.exports = function exportsOnDeclarations({ types: t }) {
   /** The top-level statement that declares `name` on its own, or null. */
   function declarationOf(program, name) {
@@ -30,6 +33,54 @@ module.exports = function exportsOnDeclarations({ types: t }) {
     return null;
   }
 
+  /** Whether any code of the module runs while the module loads, beyond defining things. */
+  function callsWhileLoading(program) {
+    let calls = false;
+    program.traverse({
+      'CallExpression|NewExpression|TaggedTemplateExpression'(path) {
+        if (!path.getFunctionParent()) {
+          calls = true;
+          path.stop();
+        }
+      },
+    });
+    return calls;
+  }
+
+  /**
+   * `function string() { return { reference: string } }` becomes
+   * `const string = function _string() { return { reference: _string } }`. Expo's tree shaking
+   * counts any mention of an export's name inside the module as a use, so the body names the
+   * function by a name of its own: the export's name is then used by the export alone, and an
+   * export nothing imports can be left out. Only where no code runs while the module loads:
+   * nothing can then call the function before its definition has run.
+   */
+  function unhoistSelfReferences(program) {
+    if (callsWhileLoading(program)) return;
+    for (const statement of program.get('body')) {
+      const declaration = statement.isExportNamedDeclaration()
+        ? statement.get('declaration')
+        : statement;
+      if (!declaration.isFunctionDeclaration() || !declaration.node.id) continue;
+      const { name } = declaration.node.id;
+      const inside = (program.scope.getBinding(name)?.referencePaths ?? []).filter((use) =>
+        use.isDescendant(declaration),
+      );
+      if (inside.length === 0) continue;
+      const own = program.scope.generateUidIdentifier(name);
+      inside.forEach((use) => use.replaceWith(t.identifier(own.name)));
+      const { params, body, generator, async } = declaration.node;
+      declaration.replaceWith(
+        t.variableDeclaration('const', [
+          t.variableDeclarator(
+            t.identifier(name),
+            t.functionExpression(own, params, body, generator, async),
+          ),
+        ]),
+      );
+    }
+  }
+
   return {
     name: 'exports-on-declarations',
     visitor: {
@@ -49,6 +100,8 @@ module.exports = function exportsOnDeclarations({ types: t }) {
           if (kept.length === 0) statement.remove();
           else node.specifiers = kept;
         }
+        program.scope.crawl();
+        unhoistSelfReferences(program);
       },
     },
   };

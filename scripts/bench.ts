@@ -33,6 +33,8 @@ const FIRST_PORT = Number(process.env.BENCH_PORT || 8460);
 const APP_ADDRESS = sandboxAddress({ SANDBOX_PORT: String(FIRST_PORT) });
 const BLANK_ADDRESS = sandboxAddress({ SANDBOX_PORT: String(FIRST_PORT + 1) });
 const IDLE_MS = 5000;
+/** Requests in the no-client chain: the student's and the teacher's fewest. */
+const CHAINED = 4;
 
 const PROFILES = [
   { user: 'aluno', label: 'student', name: 'Lucas Almeida Souza', fewest: 4 },
@@ -284,6 +286,38 @@ async function distantSandbox(options: SandboxOptions): Promise<Sandbox> {
   return sandbox;
 }
 
+type ChainRun = { ms: number; gaps: number[] };
+
+/**
+ * What the sign-in's measures cost with no client at all: a page on the app's origin chains
+ * `count` platform requests, each sent as soon as the last answer's body is read, timed as the
+ * sign-in's requests are. Its time over `count` × the latency is the browser's and the
+ * sandbox's own; its gaps are the least "own time before a request" this bench can see.
+ */
+async function chainRun(browser: Browser, origin: string, count: number): Promise<ChainRun> {
+  const context = await phoneContext(browser, origin);
+  const page = await context.newPage();
+  // A page of the origin that runs no script of its own (the API's answer for an unknown path).
+  await page.goto('/api/chain');
+  const requests = recordRequests(page);
+  await page.evaluate(async (n) => {
+    const ask = () =>
+      fetch('/api/chain', {
+        headers: { Accept: 'application/json', Authorization: 'Bearer chain' },
+      }).then((answer) => answer.text());
+    // The sign-in's connection is open by its first request: so is this one.
+    await ask();
+    for (let i = 0; i < n; i += 1) await ask();
+  }, count);
+  while (requests.length < count + 1) await new Promise((done) => setTimeout(done, 10));
+  await context.close();
+  const chained = [...requests].sort((a, b) => a.start - b.start).slice(1);
+  return {
+    ms: chained[chained.length - 1].end - chained[0].start,
+    gaps: gapsBeforeRequests(chained),
+  };
+}
+
 /** The blank app's idle window and one 30-second step of its clock. */
 async function blankIdle(browser: Browser, origin: string) {
   const context = await phoneContext(browser);
@@ -316,6 +350,7 @@ type Results = {
   hermes: { app: number; blank: number };
   paints: { app: Drawn[]; blank: Drawn[] };
   signIns: Map<string, SignInRun[]>;
+  chains: ChainRun[];
   blankRuns: { idle: number; poll: number }[];
 };
 
@@ -337,6 +372,7 @@ async function measure(
     hermes,
     paints: { app: [], blank: [] },
     signIns: new Map(PROFILES.map((profile) => [profile.user, []])),
+    chains: [],
     blankRuns: [],
   };
   try {
@@ -347,6 +383,7 @@ async function measure(
       for (const profile of PROFILES) {
         results.signIns.get(profile.user)?.push(await signInRun(browser, appOrigin, profile));
       }
+      results.chains.push(await chainRun(browser, appOrigin, CHAINED));
       results.blankRuns.push(await blankIdle(browser, blankOrigin));
     }
   } finally {
@@ -356,7 +393,7 @@ async function measure(
   return results;
 }
 
-function table({ sizes, hermes, paints, signIns, blankRuns }: Results): string {
+function table({ sizes, hermes, paints, signIns, chains, blankRuns }: Results): string {
   const rows: string[][] = [];
   const runsOf = (user: string) => signIns.get(user) ?? [];
   for (const { user, label, fewest } of PROFILES) {
@@ -379,6 +416,20 @@ function table({ sizes, hermes, paints, signIns, blankRuns }: Results): string {
   rows.push([
     "Sign-in: the client's own time before each request that waited for an answer (median, most; student / guardian / teacher)",
     gaps.map((all) => `${ms(median(all))}, ${ms(Math.max(...all))}`).join(' / '),
+    '–',
+    '–',
+  ]);
+  const chainMs = median(chains.map((run) => run.ms));
+  const chainGaps = chains.flatMap((run) => run.gaps);
+  rows.push([
+    `No client: ${CHAINED} requests chained by a page that does nothing between them, ${LATENCY_MS} ms added per request`,
+    ms(chainMs),
+    '–',
+    `${ratio(chainMs, CHAINED * LATENCY_MS)} (${CHAINED} × ${LATENCY_MS} ms)`,
+  ]);
+  rows.push([
+    'No client: the time before each of those requests (median, most)',
+    `${ms(median(chainGaps))}, ${ms(Math.max(...chainGaps))}`,
     '–',
     '–',
   ]);

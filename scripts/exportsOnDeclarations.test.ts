@@ -79,6 +79,29 @@ describe('the plugin that puts exports on their declarations', () => {
     ]).toEqual([6, 6, 6, 2, 'none']);
   });
 
+  // Expo's tree shaking counts any mention of an export's name in its module as a use.
+  const mentions = (code: string, name: string) =>
+    code.match(new RegExp(`\\b${name}\\b(?!\\$)`, 'g'))?.length ?? 0;
+  const selfNamed = `
+function tag(label) { return { label, reference: tag }; }
+function countdown(n) { return n > 0 ? countdown(n - 1) : 'done'; }
+export { tag, countdown };
+`;
+
+  it('lets a function that names itself go unused: only its export names it', () => {
+    const output = moved(selfNamed);
+    expect([mentions(output, 'tag'), mentions(output, 'countdown')]).toEqual([1, 1]);
+    const { tag, countdown } = evaluate(output) as Record<string, (arg: unknown) => unknown>;
+    expect(tag('a')).toEqual({ label: 'a', reference: tag });
+    expect(countdown(3)).toBe('done');
+  });
+
+  it('keeps functions hoisted in a module that runs code while it loads', () => {
+    const output = moved(`const first = tag('first');\n${selfNamed}`);
+    expect(output).toMatch(/export function tag\(/);
+    expect(evaluate(output)).toHaveProperty('countdown');
+  });
+
   it('keeps every export of the schema library, with only its renamed ones left listed', () => {
     const source = fs.readFileSync(
       path.join(__dirname, '..', 'node_modules', 'valibot', 'dist', 'index.mjs'),
@@ -89,5 +112,11 @@ describe('the plugin that puts exports on their declarations', () => {
     expect(after.names).toEqual(before.names);
     expect(before.listed.length).toBeGreaterThan(100);
     expect(after.listed).toEqual(['enum', 'function', 'null', 'undefined', 'void']);
+    // A schema still tells which function made it, and still checks.
+    const v = evaluate(moved(source)) as Record<string, (...args: unknown[]) => unknown>;
+    const schema = v.object({ nome: v.string() }) as { reference: unknown };
+    expect(schema.reference).toBe(v.object);
+    expect(v.safeParse(schema, { nome: 1 })).toMatchObject({ success: false });
+    expect(v.safeParse(schema, { nome: 'Ana' })).toMatchObject({ success: true });
   });
 });
