@@ -176,16 +176,18 @@ describe('the sheet', () => {
   test('a close asked while the sheet still measures its covered screen 0 high waits for the real height', async () => {
     // What the sheet knows of its container: its closed spot is the container's bottom.
     const measured = { closedDetentPosition: 793 };
+    const detents = { get: () => measured };
     jest
       .spyOn(jest.requireMock('@gorhom/bottom-sheet'), 'useBottomSheetInternal')
-      .mockReturnValue({ animatedDetentsState: { get: () => measured } });
+      .mockReturnValue({ animatedDetentsState: detents });
     type Reaction = { prepare: () => unknown; react: (now: unknown, before: unknown) => void };
     let watch: Reaction | undefined;
     let before: unknown = null;
     jest
       .spyOn(jest.requireMock('react-native-reanimated'), 'useAnimatedReaction')
-      .mockImplementation((prepare, react) => {
-        watch = { prepare, react } as Reaction;
+      .mockImplementation((prepare, react, deps) => {
+        if ((deps as unknown[] | undefined)?.includes(detents))
+          watch = { prepare, react } as Reaction;
       });
     const measure = (closedDetentPosition: number) =>
       act(() => {
