@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, SmallText, useStableHandler } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import type { AreaNavigation } from '../../shell/base';
 import type { ComunicadoItem } from '../../store';
 import { ComunicadoRow } from './components/ComunicadoRow';
-import { FilterSheet } from './components/FilterSheet';
+import { FilterSheet, type FilterSheetHandle } from './components/FilterSheet';
 import { InboxHeader } from './components/InboxHeader';
 import type { RecipientKind } from './data';
 import { Preview } from './Preview';
@@ -37,7 +36,7 @@ function ComunicadosInbox({
   const inbox = useInbox({ client, kind, withFilter: filter });
   const { list, unread } = inbox;
   const [tab, setTab] = useState(0);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<FilterSheetHandle>(null);
   const shown = tab === 0 ? list.rows : unread;
   const keys = rowKeys(shown, (row) => row.ComunicadoId);
 
@@ -51,16 +50,16 @@ function ComunicadosInbox({
   const closing = useRef(false);
   const openFilter = () => {
     closing.current = false;
-    sheet.current?.expand();
+    sheet.current?.open();
   };
   const closeSheetAnd = (action: () => unknown) => () => {
     closing.current = true;
-    sheet.current?.forceClose();
+    sheet.current?.close();
     action();
   };
   const onSheetChange = (index: number) => {
     if (index < 0) closing.current = false;
-    else if (closing.current) sheet.current?.forceClose();
+    else if (closing.current) sheet.current?.close();
   };
 
   return (

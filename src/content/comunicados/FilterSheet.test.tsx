@@ -172,4 +172,46 @@ describe('the sheet', () => {
     act(() => sheet().props.onChange?.(0, 0, 0));
     expect(forceClose).toHaveBeenCalledTimes(2);
   });
+
+  test('a close asked while the sheet still measures its covered screen 0 high waits for the real height', async () => {
+    // What the sheet knows of its container: its closed spot is the container's bottom.
+    const measured = { closedDetentPosition: 793 };
+    const detents = { get: () => measured };
+    jest
+      .spyOn(jest.requireMock('@gorhom/bottom-sheet'), 'useBottomSheetInternal')
+      .mockReturnValue({ animatedDetentsState: detents });
+    type Reaction = { prepare: () => unknown; react: (now: unknown, before: unknown) => void };
+    let watch: Reaction | undefined;
+    let before: unknown = null;
+    jest
+      .spyOn(jest.requireMock('react-native-reanimated'), 'useAnimatedReaction')
+      .mockImplementation((prepare, react, deps) => {
+        if ((deps as unknown[] | undefined)?.includes(detents))
+          watch = { prepare, react } as Reaction;
+      });
+    const measure = (closedDetentPosition: number) =>
+      act(() => {
+        measured.closedDetentPosition = closedDetentPosition;
+        const now = watch!.prepare();
+        watch!.react(now, before);
+        before = now;
+      });
+    const forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose');
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    await openFiltered();
+    measure(793);
+    fireEvent.press(screen.getByLabelText('Filtrar'));
+    expect(expand).toHaveBeenCalledTimes(1);
+
+    // The date page covers the inbox, and the inbox is shown again before the sheet measures it.
+    measure(0);
+    fireEvent.press(screen.getByText('Salvar Filtro'));
+    await flush();
+    expect(await saved()).toEqual({ value: { criado_por: '', data_inicio: '', data_fim: '' } });
+    expect(forceClose).not.toHaveBeenCalled();
+    measure(793);
+    expect(forceClose).toHaveBeenCalledTimes(1);
+    measure(793);
+    expect(forceClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,18 +1,23 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetView,
+  useBottomSheetInternal,
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { Select, Title, type SelectOption } from '../../../kit';
 import { shownDay, type ComunicadosFilter } from '../filter';
 import { CustomButton, CustomSelect } from './FilterControls';
 
+/** What the inbox asks of its filter sheet. */
+export type FilterSheetHandle = { open: () => void; close: () => void };
+
 type Props = {
-  ref?: React.Ref<BottomSheet>;
+  ref?: React.Ref<FilterSheetHandle>;
   filter: ComunicadosFilter;
   autores: string[];
   onPickDate: (index: 'DataInicio' | 'DataFim') => void;
@@ -62,6 +67,22 @@ function FilterHandle(props: BottomSheetHandleProps) {
   );
 }
 
+/**
+ * Tells whether the sheet has measured its container 0 high. A screen covered by another (the
+ * date page) is not drawn on the web, and the sheet measures it so.
+ */
+function CoverWatch({ onCovered }: { onCovered: (covered: boolean) => void }) {
+  const { animatedDetentsState } = useBottomSheetInternal();
+  useAnimatedReaction(
+    () => animatedDetentsState.get().closedDetentPosition === 0,
+    (covered, before) => {
+      if (covered !== before) runOnJS(onCovered)(covered);
+    },
+    [animatedDetentsState, onCovered],
+  );
+  return null;
+}
+
 /** The inbox's filter sheet: a date range and an author, kept on the device on request. */
 export function FilterSheet({
   ref,
@@ -77,13 +98,37 @@ export function FilterSheet({
   // A new list on every render would make the sheet snap back open while it closes.
   const snapPoints = useMemo(() => [sheetHeight(window.height)], [window.height]);
   const indicator = useMemo(() => handleIndicator(window.width), [window.width]);
+  const sheet = useRef<BottomSheet>(null);
+  // Shown again after being covered, the screen gets its real height back in the sheet a few
+  // frames later; until then the sheet's closed spot is the top of the screen, and a close asked
+  // in between ends up there. The last command asked while covered waits for the real height.
+  const covered = useRef(false);
+  const held = useRef<(() => void) | null>(null);
+  const onCovered = useCallback((now: boolean) => {
+    covered.current = now;
+    const command = held.current;
+    if (now || !command) return;
+    held.current = null;
+    command();
+  }, []);
+  useImperativeHandle(ref, () => {
+    const run = (command: () => void) => {
+      if (covered.current) held.current = command;
+      else command();
+    };
+    return {
+      open: () => run(() => sheet.current?.expand()),
+      // A forced close runs to its end whatever is drawn under the sheet meanwhile.
+      close: () => run(() => sheet.current?.forceClose()),
+    };
+  }, []);
   const options: SelectOption[] = [
     { value: '', label: 'Todos' },
     ...autores.map((name) => ({ value: name, label: name })),
   ];
   return (
     <BottomSheet
-      ref={ref}
+      ref={sheet}
       index={-1}
       snapPoints={snapPoints}
       enablePanDownToClose
@@ -95,6 +140,7 @@ export function FilterSheet({
       backgroundStyle={styles.background}
       accessibilityLabel="Filtro"
     >
+      <CoverWatch onCovered={onCovered} />
       <BottomSheetView>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Title main size={18} styleText={styles.flat}>
