@@ -173,3 +173,60 @@ test('a failed later page is asked for again only when the student scrolls into 
   expect(asked).toEqual([500, 200]);
   await shot('later-page-again');
 });
+
+test('a later page that fails with the list at its end is not asked for again until the student scrolls', async ({
+  page,
+  shot,
+}) => {
+  // The second page waits until the student stands at the end of the list, then fails until the
+  // test lets it through. The page counts the requests for it as it makes them.
+  let failing = true;
+  let atEnd!: () => void;
+  const standing = new Promise<void>((done) => (atEnd = done));
+  const asked: number[] = [];
+  await page.route(/\/api\/galerias\?.*\bpage=2\b/, async (route) => {
+    asked.push(failing ? 500 : 200);
+    if (asked.length === 1) await standing;
+    if (failing) await route.fulfill({ status: 500, json: {} });
+    else await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen = window as unknown as { secondPages: number };
+    seen.secondPages = 0;
+    const fetch = window.fetch;
+    window.fetch = (input, init) => {
+      if (
+        /\/api\/galerias\?.*\bpage=2\b/.test(String(input instanceof Request ? input.url : input))
+      )
+        seen.secondPages += 1;
+      return fetch(input, init);
+    };
+  });
+  const secondPages = () =>
+    page.evaluate(() => (window as unknown as { secondPages: number }).secondPages);
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  await openGalleries(page, 'Apoio ao Aluno');
+  await expect.poll(secondPages).toBe(1);
+  const list = page.getByTestId('galerias-list').filter({ visible: true });
+  const toEnd = () =>
+    list.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(toEnd).toBeLessThanOrEqual(1);
+  atEnd();
+  // The failure text comes and the busy mark under the rows goes: the view, at its end, is
+  // pulled back, which is no scroll of the student's.
+  await expect(visible(page, 'Não foi possível carregar as galerias.')).toBeVisible();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  expect(await secondPages()).toBe(1);
+  await shot('later-page-failed-at-end');
+  failing = false;
+  await expect(async () => {
+    await page.mouse.wheel(0, -400);
+    await page.mouse.wheel(0, 1200);
+    await expect(visible(page, 'Carnaval na Escola')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(asked).toEqual([500, 200]);
+});

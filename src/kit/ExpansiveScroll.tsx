@@ -1,5 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type ScrollViewProps } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useOnScreen } from './useOnScreen';
 
@@ -19,9 +26,11 @@ type ExpansiveScrollProps = Omit<
   /** While true, `onZone` is held back: the holder is fetching a page. */
   loading?: boolean;
   /**
-   * The holder's last page failed: until one arrives, only a scroll reports the zone, so the
-   * page is asked for again when the user scrolls into the zone again, never by a layout, a
-   * change of content size (the failure text appearing) or the end of a load.
+   * The holder's last page failed: until one arrives, only a scroll toward the end reports the
+   * zone, so the page is asked for again when the user scrolls into the zone again, never by a
+   * layout, a change of content size (the failure text appearing), the end of a load, or a scroll
+   * report that did not move toward the end (the web's report at the end of a scroll, the
+   * offset pulled back when the content shrinks under a view at its end).
    */
   failed?: boolean;
   horizontal?: boolean;
@@ -49,9 +58,12 @@ export function ExpansiveScroll({
   // The busy indicator rests while another screen covers the list.
   const onScreen = useOnScreen();
 
-  const report = (byScroll = false) => {
+  // The offset of the last scroll report, to tell a scroll toward the end from one that was not.
+  const lastOffset = useRef(0);
+
+  const report = (towardEnd = false) => {
     const { contentOffset, contentSize, layoutMeasurement } = measures.current;
-    if (loading || (failed && !byScroll) || !seen.current.layout || !seen.current.content) return;
+    if (loading || (failed && !towardEnd) || !seen.current.layout || !seen.current.content) return;
     const remaining = horizontal
       ? contentSize.width - (contentOffset.x + layoutMeasurement.width)
       : contentSize.height - (contentOffset.y + layoutMeasurement.height);
@@ -75,6 +87,7 @@ export function ExpansiveScroll({
     <ScrollView
       {...scrollProps}
       horizontal={horizontal}
+      style={[scrollProps.style, webScroller]}
       scrollEventThrottle={16}
       onLayout={({ nativeEvent: { layout } }) => {
         measures.current.layoutMeasurement = { width: layout.width, height: layout.height };
@@ -90,7 +103,10 @@ export function ExpansiveScroll({
         const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
         measures.current = { contentOffset, contentSize, layoutMeasurement };
         seen.current = { layout: true, content: true };
-        report(true);
+        const offset = horizontal ? contentOffset.x : contentOffset.y;
+        const towardEnd = offset > lastOffset.current;
+        lastOffset.current = offset;
+        report(towardEnd);
       }}
     >
       {children}
@@ -106,3 +122,7 @@ export function ExpansiveScroll({
 }
 
 const styles = StyleSheet.create({ busy: { padding: 16 } });
+
+// A browser keeps the rows in place when content above them changes (the failure text) by moving
+// the offset itself, and reports that as a scroll toward the end; the phone moves nothing.
+const webScroller = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : null;

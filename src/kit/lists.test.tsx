@@ -99,9 +99,29 @@ describe('ExpansiveScroll', () => {
     rerender({ loading: false, failed: true });
     steps.afterwards?.();
     expect(onZone).toHaveBeenCalledTimes(1);
-    fireEvent.scroll(scroll(), at(1200));
+    fireEvent.scroll(scroll(), at(1210));
     expect(onZone).toHaveBeenCalledTimes(2);
   });
+
+  // Only a scroll the user made toward the end asks again; a browser reports more than those.
+  test.each([
+    ['the same offset again (the web reports the end of a scroll)', 1200, at(1200)],
+    ['an offset pulled back as the content under the view shrinks', 1400, at(1344, 1944)],
+    ['a scroll back toward the start, within the zone', 1200, at(1100)],
+  ])(
+    'after a failed page, %s asks nothing; scrolling into the zone again does',
+    (_, from, next) => {
+      const { onZone, rerender } = renderScroll();
+      fireEvent.scroll(scroll(), at(from));
+      rerender({ loading: true });
+      rerender({ loading: false, failed: true });
+      fireEvent.scroll(scroll(), next);
+      expect(onZone).toHaveBeenCalledTimes(1);
+      fireEvent.scroll(scroll(), at(600));
+      fireEvent.scroll(scroll(), at(1300));
+      expect(onZone).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('SearchBar', () => {

@@ -88,6 +88,30 @@ describe('usePagedList', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  // Between a later page settling and its answer being drawn, the holder still shows the state
+  // before it (not failed, the old content size): a call then, from a layout or a content size
+  // change, must not ask again; once the answer is drawn the list takes calls again.
+  test.each<[string, PageOf<Row> | null]>([
+    ['failed', null],
+    ['arrived', { rows: rows(2), page: 2, hasMore: true }],
+  ])('a later page that %s takes no call until it is drawn', async (_case, answer) => {
+    const { waiting, fetchPage } = pages();
+    const { result } = render(fetchPage);
+    await act(async () => waiting[0].answer({ rows: rows(1), page: 1, hasMore: true }));
+    act(() => result.current.loadMore());
+    await act(async () => {
+      waiting[1].answer(answer);
+      // The answer is taken (a few promise turns), not drawn yet.
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      expect(result.current.failed).toBe(false);
+      result.current.loadMore();
+    });
+    expect(waiting.map((w) => w.page)).toEqual([1, 2]);
+    expect(result.current.failed).toBe(answer === null);
+    act(() => result.current.loadMore());
+    expect(waiting.map((w) => w.page)).toEqual([1, 2, answer ? 3 : 2]);
+  });
+
   test('a pull to refresh spins until its page 1 has settled, arrived or failed', async () => {
     const { waiting, fetchPage } = pages();
     const { result } = render(fetchPage);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { PagedList } from '../store';
 
 /**
@@ -122,6 +122,8 @@ type Shown<T, Q> = {
   loadingMore: boolean;
   failed: boolean;
   loaded: boolean;
+  /** The later page whose answer this state shows (see `undrawn`). */
+  drawn: object | null;
 };
 
 /**
@@ -145,10 +147,17 @@ export function usePagedList<T, Q>({
     loadingMore: false,
     failed: false,
     loaded: false,
+    drawn: null,
   });
   const load = useRef(0);
   const last = useRef<LastPage | null>(null);
   const busy = useRef(false);
+  /**
+   * A later page that has settled but is not drawn yet: the list takes no next call until it is.
+   * Until then its holder still shows the state from before (not failed, the old content size),
+   * and a layout or a new content size in between would otherwise ask again at once.
+   */
+  const undrawn = useRef<{ page: object; load: number } | null>(null);
   /** The identity (as JSON) of the query whose rows are shown, or whose failed first page is. */
   const shownKey = useRef<string | null>(null);
   const queryKey = JSON.stringify(query);
@@ -188,6 +197,7 @@ export function usePagedList<T, Q>({
             loadingMore: false,
             failed: true,
             loaded: shown.loaded,
+            drawn: null,
           }));
           return;
         }
@@ -201,6 +211,7 @@ export function usePagedList<T, Q>({
           loadingMore: false,
           failed: false,
           loaded: true,
+          drawn: null,
         });
       });
   };
@@ -222,11 +233,12 @@ export function usePagedList<T, Q>({
       .catch(() => null)
       .then((page) => {
         if (mine !== load.current) return;
-        busy.current = false;
-        // A failed page is asked for again by the next call (the scroll view makes one only
-        // when the user scrolls into the zone again).
+        const drawn = {};
+        undrawn.current = { page: drawn, load: mine };
+        // A failed page is asked for again by the next call once its failure is drawn (the
+        // scroll view makes one only when the user scrolls into the zone again).
         if (!page) {
-          setState((shown) => ({ ...shown, loadingMore: false, failed: true }));
+          setState((shown) => ({ ...shown, loadingMore: false, failed: true, drawn }));
           return;
         }
         last.current = { page: wanted, hasMore: page.hasMore, load: mine };
@@ -235,6 +247,7 @@ export function usePagedList<T, Q>({
           rows: appendNew(shown.rows, page.rows, keyOf),
           loadingMore: false,
           failed: false,
+          drawn,
         }));
       });
   };
@@ -251,6 +264,14 @@ export function usePagedList<T, Q>({
       busy.current = false;
     };
   }, [queryKey, enabled]);
+
+  // Before anything can report from the drawn page (a layout, a scroll), the list is free again.
+  useLayoutEffect(() => {
+    const waiting = undrawn.current;
+    if (!waiting || waiting.page !== state.drawn) return;
+    undrawn.current = null;
+    if (waiting.load === load.current) busy.current = false;
+  });
 
   const { rows, shownQuery, failed, loaded, loadingMore, reloading, settled } = state;
   return {
