@@ -44,22 +44,10 @@ function ComunicadosInbox({
     navigation.navigate('ComunicadosPreview', { index: shown.indexOf(row), data: shown }),
   );
   const remove = useStableHandler((row: ComunicadoItem) => void inbox.deleteComunicado(row));
-  // A close asked for ends closed. The list reloads under the sheet as it closes, and a new
-  // layout under it can still bring it back open: when it comes to rest open while a close is
-  // due, it is closed again.
-  const closing = useRef(false);
-  const openFilter = () => {
-    closing.current = false;
-    sheet.current?.open();
-  };
+  const openFilter = () => sheet.current?.open();
   const closeSheetAnd = (action: () => unknown) => () => {
-    closing.current = true;
     sheet.current?.close();
     action();
-  };
-  const onSheetChange = (index: number) => {
-    if (index < 0) closing.current = false;
-    else if (closing.current) sheet.current?.close();
   };
 
   return (
@@ -105,7 +93,6 @@ function ComunicadosInbox({
           onAuthor={inbox.filter.setAuthor}
           onClear={closeSheetAnd(inbox.filter.handleFilterCleanup)}
           onSave={closeSheetAnd(inbox.filter.handleFilterSave)}
-          onChange={onSheetChange}
         />
       )}
     </View>

@@ -24,8 +24,6 @@ type Props = {
   onAuthor: (criado_por: string | null) => void;
   onClear: () => void;
   onSave: () => void;
-  /** The sheet came to rest: at a snap point's index, or -1 closed. */
-  onChange?: (index: number) => void;
 };
 
 /** The sheet's height: three quarters of the window's. */
@@ -92,7 +90,6 @@ export function FilterSheet({
   onAuthor,
   onClear,
   onSave,
-  onChange,
 }: Props) {
   const window = useWindowDimensions();
   // A new list on every render would make the sheet snap back open while it closes.
@@ -111,17 +108,33 @@ export function FilterSheet({
     held.current = null;
     command();
   }, []);
-  useImperativeHandle(ref, () => {
+  // A close asked for ends closed. The list reloads under the sheet as it closes, and a new
+  // layout under it can still bring it back open: when it comes to rest open while a close is
+  // due, it is closed again.
+  const closing = useRef(false);
+  const commands = useMemo(() => {
     const run = (command: () => void) => {
       if (covered.current) held.current = command;
       else command();
     };
+    // A forced close runs to its end whatever is drawn under the sheet meanwhile.
+    const close = () => run(() => sheet.current?.forceClose());
     return {
-      open: () => run(() => sheet.current?.expand()),
-      // A forced close runs to its end whatever is drawn under the sheet meanwhile.
-      close: () => run(() => sheet.current?.forceClose()),
+      open: () => {
+        closing.current = false;
+        run(() => sheet.current?.expand());
+      },
+      close: () => {
+        closing.current = true;
+        close();
+      },
+      settled: (index: number) => {
+        if (index < 0) closing.current = false;
+        else if (closing.current) close();
+      },
     };
   }, []);
+  useImperativeHandle(ref, () => ({ open: commands.open, close: commands.close }), [commands]);
   const options: SelectOption[] = [
     { value: '', label: 'Todos' },
     ...autores.map((name) => ({ value: name, label: name })),
@@ -133,7 +146,7 @@ export function FilterSheet({
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
-      onChange={onChange}
+      onChange={commands.settled}
       backdropComponent={FilterOverlay}
       handleComponent={FilterHandle}
       handleIndicatorStyle={indicator}
