@@ -109,3 +109,35 @@ test('a refresh the provider refuses leads once to a fresh sign-in page, and sig
   await expect(page.getByText('Lucas Almeida Souza').first()).toBeVisible();
   await shot('signed-in-again');
 });
+
+test('areas\' code that does not arrive shows "Sem Internet"; closing it signs out, and the next sign-in loads the area', async ({
+  page,
+  problems,
+  shot,
+}) => {
+  // The page's one script tag asks for the entry first; any script after it is the areas'
+  // code, asked for while the user types.
+  let scripts = 0;
+  await page.route('**/_expo/static/js/**/*.js', (route) => {
+    scripts += 1;
+    return scripts === 1 ? route.continue() : route.abort('internetdisconnected');
+  });
+  problems.allow(/ERR_INTERNET_DISCONNECTED|Loading module .* failed|Failed to load/i);
+  await page.goto('/');
+  await expect(providerFrame(page).locator('#signInName')).toBeVisible();
+  await typeCredentials(page, account('aluno'));
+
+  await expect(page.getByText('Sem Internet')).toBeVisible();
+  expect(scripts).toBeGreaterThan(1);
+  const close = page.getByRole('button', { name: 'Fechar' });
+  await expect(close).toBeVisible();
+  await shot('without-internet');
+
+  await page.unroute('**/_expo/static/js/**/*.js');
+  await close.click();
+  await expect(providerFrame(page).locator('#signInName')).toBeVisible();
+  await shot('sign-in-again');
+  await typeCredentials(page, account('aluno'));
+  await expect(page.getByText('Lucas Almeida Souza').first()).toBeVisible();
+  await shot('area-after-retry');
+});
