@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GlyphButton, Loading } from '../kit/first';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { WebView, type WebViewSource } from '../helpers';
 import { settings, useAppTheme, type AreaRoute, type ExternalViewParams } from './base';
 
@@ -46,7 +46,7 @@ const isAddress = (page: string) => page.startsWith('http://') || page.startsWit
 
 const renderLoading = () => (
   <View style={styles.loading}>
-    <Loading background={false} />
+    <ActivityIndicator size="large" />
   </View>
 );
 
@@ -74,9 +74,10 @@ export function ExternalView({ navigation, route }: ExternalViewProps) {
   return (
     <View style={styles.screen}>
       <View style={[styles.bar, { backgroundColor: colors.primary }]}>
-        <GlyphButton
+        <IconButton
           icon="chevron-left"
-          color={colors.onPrimary}
+          iconColor={colors.onPrimary}
+          containerColor="transparent"
           size={22}
           accessibilityLabel="Voltar"
           onPress={() => navigation.goBack()}
@@ -87,9 +88,10 @@ export function ExternalView({ navigation, route }: ExternalViewProps) {
           </Text>
         ) : null}
         {doc && (
-          <GlyphButton
+          <IconButton
             icon="refresh"
-            color={colors.onPrimary}
+            iconColor={colors.onPrimary}
+            containerColor="transparent"
             size={22}
             style={styles.reload}
             accessibilityLabel="Recarregar"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Failure, Paragraph, Title } from '../../kit/first';
+import { Paragraph } from 'react-native-paper';
+import { Box, Failure, Title } from '../../kit/first';
 
 /** "Perfil não compatível". */
 export function ProfileNotFound() {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Failure, GlyphButton, Paragraph, Title } from '../../kit/first';
+import { IconButton, Paragraph } from 'react-native-paper';
+import { Box, Failure, Title } from '../../kit/first';
 import { useAppTheme } from '../base';
 
 type WithoutInternetProps = {
@@ -15,10 +16,10 @@ export function WithoutInternet({ onPress, navigation }: WithoutInternetProps) {
   return (
     <Failure>
       {closable && (
-        <GlyphButton
+        <IconButton
           icon="close"
           size={20}
-          color={colors.onBackground}
+          iconColor={colors.onBackground}
           style={[styles.close, { backgroundColor: colors.background }]}
           accessibilityLabel="Fechar"
           onPress={() => (onPress ? onPress() : navigation?.goBack())}
