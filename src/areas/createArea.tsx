@@ -1,5 +1,5 @@
 import React from 'react';
-import { Drawer as DrawerShell } from '../kit';
+import { Controls, Drawer as DrawerShell } from '../kit';
 import type { RecipientKind } from '../content';
 import type { AppDispatch, UsuarioRecord } from '../store';
 import { AreaDrawer, makeDrawerHeader } from './AreaDrawer';
@@ -41,7 +41,11 @@ export function createArea({ area, kind, screens, footer, switchText, onUserReco
 
   const stackRoutes = stackRoutesFor(area, { ...withHome, Drawer });
   function Screen() {
-    return <ProfileArea kind={kind} routes={stackRoutes} onUserRecord={onUserRecord} />;
+    return (
+      <Controls>
+        <ProfileArea kind={kind} routes={stackRoutes} onUserRecord={onUserRecord} />
+      </Controls>
+    );
   }
   return { Screen, Drawer, drawerRoutes, routeAliases, stackRoutes };
 }

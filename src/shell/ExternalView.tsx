@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { GlyphButton, Loading } from '../kit/first';
 import { WebView, type WebViewSource } from '../helpers';
 import { settings, useAppTheme, type AreaRoute, type ExternalViewParams } from './base';
 
@@ -46,7 +46,7 @@ const isAddress = (page: string) => page.startsWith('http://') || page.startsWit
 
 const renderLoading = () => (
   <View style={styles.loading}>
-    <ActivityIndicator size="large" />
+    <Loading background={false} />
   </View>
 );
 
@@ -74,10 +74,9 @@ export function ExternalView({ navigation, route }: ExternalViewProps) {
   return (
     <View style={styles.screen}>
       <View style={[styles.bar, { backgroundColor: colors.primary }]}>
-        <IconButton
+        <GlyphButton
           icon="chevron-left"
-          iconColor={colors.onPrimary}
-          containerColor="transparent"
+          color={colors.onPrimary}
           size={22}
           accessibilityLabel="Voltar"
           onPress={() => navigation.goBack()}
@@ -88,10 +87,9 @@ export function ExternalView({ navigation, route }: ExternalViewProps) {
           </Text>
         ) : null}
         {doc && (
-          <IconButton
+          <GlyphButton
             icon="refresh"
-            iconColor={colors.onPrimary}
-            containerColor="transparent"
+            color={colors.onPrimary}
             size={22}
             style={styles.reload}
             accessibilityLabel="Recarregar"

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Paragraph } from 'react-native-paper';
-import { Box, Failure, Title } from '../../kit/first';
+import { Box, Failure, Paragraph, Title } from '../../kit/first';
 
 /** "Perfil não compatível". */
 export function ProfileNotFound() {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton, Paragraph } from 'react-native-paper';
-import { Box, Failure, Title } from '../../kit/first';
+import { Box, Failure, GlyphButton, Paragraph, Title } from '../../kit/first';
 import { useAppTheme } from '../base';
 
 type WithoutInternetProps = {
@@ -16,10 +15,10 @@ export function WithoutInternet({ onPress, navigation }: WithoutInternetProps) {
   return (
     <Failure>
       {closable && (
-        <IconButton
+        <GlyphButton
           icon="close"
           size={20}
-          iconColor={colors.onBackground}
+          color={colors.onBackground}
           style={[styles.close, { backgroundColor: colors.background }]}
           accessibilityLabel="Fechar"
           onPress={() => (onPress ? onPress() : navigation?.goBack())}
