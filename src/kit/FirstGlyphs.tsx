@@ -40,7 +40,6 @@ export function GlyphButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={PADDING}
       onPress={onPress}
       style={[styles.button, { width: side, height: side, borderRadius: side / 2 }, style]}
     >
