@@ -13,7 +13,7 @@ export const FirstGlyphs = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
-export type FirstGlyphName = keyof typeof GLYPHS;
+type FirstGlyphName = keyof typeof GLYPHS;
 
 const PADDING = 8;
 

@@ -4,7 +4,6 @@
 export { Box } from '../Box';
 export { Failure } from '../Failure';
 export { GlyphButton } from '../FirstGlyphs';
-export type { FirstGlyphName } from '../FirstGlyphs';
 export { Loading } from '../Loading';
 export { Notification } from '../Notification';
 export { Paragraph } from '../Paragraph';
