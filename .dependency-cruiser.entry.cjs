@@ -13,10 +13,10 @@ const LATER = [
   'node_modules/(react-native-render-html|@native-html/[^/]+|htmlparser2)/',
   'node_modules/(victory-native|victory-[^/]+|react-native-svg|@gorhom/bottom-sheet)/',
   'node_modules/@react-navigation/(drawer|bottom-tabs)/',
-  // The material control set, but for its light theme the app's own theme is built on and its
-  // activity indicator, and the full icon families with their glyph maps (the first pages draw
-  // a few glyphs of their own).
-  'node_modules/react-native-paper/(?!lib/module/(styles/themes/v2/LightTheme|components/ActivityIndicator)\\.js$)',
+  // The material control set, but for its light theme the app's own theme is built on, its
+  // activity indicator and the parts its provider is made of; and the full icon families with
+  // their glyph maps (the first pages draw a few glyphs of their own).
+  'node_modules/react-native-paper/(?!lib/module/(styles/themes/v2/LightTheme|components/ActivityIndicator|components/Portal/PortalHost|core/SafeAreaProviderCompat|core/theming)\\.js$)',
   'node_modules/@expo/vector-icons/(?!createIconSet|build/createIconSet|build/vendor/react-native-vector-icons/Fonts/)',
 ];
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Controls, Drawer as DrawerShell } from '../kit';
+import { Drawer as DrawerShell } from '../kit';
 import type { RecipientKind } from '../content';
 import type { AppDispatch, UsuarioRecord } from '../store';
 import { AreaDrawer, makeDrawerHeader } from './AreaDrawer';
@@ -41,11 +41,7 @@ export function createArea({ area, kind, screens, footer, switchText, onUserReco
 
   const stackRoutes = stackRoutesFor(area, { ...withHome, Drawer });
   function Screen() {
-    return (
-      <Controls>
-        <ProfileArea kind={kind} routes={stackRoutes} onUserRecord={onUserRecord} />
-      </Controls>
-    );
+    return <ProfileArea kind={kind} routes={stackRoutes} onUserRecord={onUserRecord} />;
   }
   return { Screen, Drawer, drawerRoutes, routeAliases, stackRoutes };
 }

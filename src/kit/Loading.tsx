@@ -1,9 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-// From its own module: the pages before the areas spin it without the rest of the control set.
-import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
 import { background as backgroundImage } from '../assets';
-import { useAppTheme } from '../shell/base';
+import { ActivityIndicator, useAppTheme } from '../shell/base';
 import { useOnScreen } from './useOnScreen';
 
 type LoadingProps = {
@@ -18,12 +16,7 @@ export function Loading({ background = true, sizeLoading = 'large', style }: Loa
   // A spinning indicator redraws every frame: under another screen it stops.
   const onScreen = useOnScreen();
   const indicator = (
-    <ActivityIndicator
-      animating={onScreen}
-      color={colors.primary}
-      size={sizeLoading}
-      testID="loading-indicator"
-    />
+    <ActivityIndicator animating={onScreen} size={sizeLoading} testID="loading-indicator" />
   );
   return (
     <View style={[styles.outer, style]} testID="loading">

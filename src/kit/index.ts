@@ -1,6 +1,5 @@
 export { Box, Failure, Loading, Notification, Title } from './first';
 export type { Notify, NotifyOptions } from './first';
-export { Controls } from './Controls';
 export { Picker } from './Picker';
 export { ChoicePage } from './picker/ChoicePage';
 export type { ChoicePageProps } from './picker/ChoicePage';

@@ -1,11 +1,10 @@
 // First: on the phone gesture handling is set up before any screen code loads.
 import { GestureRoot } from './GestureRoot';
 import React from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
-import { AlertHost, AppTheme } from './base';
+import { AlertHost, AppTheme, ControlSetRoot } from './base';
 import { configEnvironment } from './configEnvironment';
 import { storeFactory } from '../store';
 import { Notification, type NotifyOptions } from '../kit/first';
@@ -36,13 +35,6 @@ type BannerState = {
 
 const { colors } = AppTheme;
 
-// The phone knows its insets before the first frame. The browser learns them only from a
-// first layout: it starts with none, so the first frame is drawn at once and not a frame later.
-const firstMetrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const closedBanner: BannerState = {
   timeout: 6000,
   active: false,
@@ -63,10 +55,7 @@ function bannerFor(message: string, options: NotifyOptions): BannerState {
   return banner;
 }
 
-/**
- * The root: store, safe area, the notification banner, the status bar and the navigation. The
- * material control set's provider comes with each area (the kit's `Controls`).
- */
+/** The root: store, theme, the notification banner, the status bar and the navigation. */
 export function AppRoot() {
   const [banner, setBanner] = React.useState(closedBanner);
   // Made once, so screens holding the context never re-render because of the banner.
@@ -84,7 +73,7 @@ export function AppRoot() {
   return (
     <GestureRoot style={styles.fill}>
       <StoreProvider store={store}>
-        <SafeAreaProvider initialMetrics={firstMetrics}>
+        <ControlSetRoot theme={AppTheme}>
           <Notification.Context.Provider value={notification}>
             <Notification
               active={banner.active}
@@ -106,7 +95,7 @@ export function AppRoot() {
             </View>
             <AlertHost />
           </Notification.Context.Provider>
-        </SafeAreaProvider>
+        </ControlSetRoot>
       </StoreProvider>
     </GestureRoot>
   );

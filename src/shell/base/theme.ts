@@ -1,3 +1,4 @@
+import { useTheme } from './controlSet';
 // From its own module: the library's index would bring every control it has into the entry.
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
@@ -34,9 +35,5 @@ export const AppTheme = Object.freeze({
 export type AppThemeType = typeof AppTheme;
 export type AppColors = AppThemeType['colors'];
 
-/**
- * The app's theme, typed with its colour roles. There is one theme and it never changes, so it
- * is read without a context: the sign-in and failure pages draw with it before the control
- * set, and its provider, have loaded with the areas.
- */
-export const useAppTheme = (): AppThemeType => AppTheme;
+/** The theme in force, typed with the app's colour roles. */
+export const useAppTheme = () => useTheme<AppThemeType>();
