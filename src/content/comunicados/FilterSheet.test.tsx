@@ -173,9 +173,10 @@ describe('the sheet', () => {
     expect(forceClose).toHaveBeenCalledTimes(2);
   });
 
-  test('a close asked while the sheet still measures its covered screen 0 high waits for the real height', async () => {
-    // What the sheet knows of its container: its closed spot is the container's bottom.
-    const measured = { closedDetentPosition: 793 };
+  test('an open asked before the sheet has measured, or a close while it measures its covered screen 0 high, waits for the real height', async () => {
+    // What the sheet knows of its container: its closed spot is the container's bottom, and
+    // nothing before its first layout.
+    const measured: { closedDetentPosition?: number } = {};
     const detents = { get: () => measured };
     jest
       .spyOn(jest.requireMock('@gorhom/bottom-sheet'), 'useBottomSheetInternal')
@@ -189,7 +190,7 @@ describe('the sheet', () => {
         if ((deps as unknown[] | undefined)?.includes(detents))
           watch = { prepare, react } as Reaction;
       });
-    const measure = (closedDetentPosition: number) =>
+    const measure = (closedDetentPosition: number | undefined) =>
       act(() => {
         measured.closedDetentPosition = closedDetentPosition;
         const now = watch!.prepare();
@@ -199,8 +200,10 @@ describe('the sheet', () => {
     const forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose');
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     await openFiltered();
-    measure(793);
+    measure(undefined);
     fireEvent.press(screen.getByLabelText('Filtrar'));
+    expect(expand).not.toHaveBeenCalled();
+    measure(793);
     expect(expand).toHaveBeenCalledTimes(1);
 
     // The date page covers the inbox, and the inbox is shown again before the sheet measures it.

@@ -66,13 +66,14 @@ function FilterHandle(props: BottomSheetHandleProps) {
 }
 
 /**
- * Tells whether the sheet has measured its container 0 high. A screen covered by another (the
- * date page) is not drawn on the web, and the sheet measures it so.
+ * Tells whether the sheet is without its container's real height: not measured yet (it drops a
+ * command asked before), or measured 0 high. A screen covered by another (the date page) is not
+ * drawn on the web, and the sheet measures it so.
  */
 function CoverWatch({ onCovered }: { onCovered: (covered: boolean) => void }) {
   const { animatedDetentsState } = useBottomSheetInternal();
   useAnimatedReaction(
-    () => animatedDetentsState.get().closedDetentPosition === 0,
+    () => !animatedDetentsState.get().closedDetentPosition,
     (covered, before) => {
       if (covered !== before) runOnJS(onCovered)(covered);
     },
@@ -98,7 +99,8 @@ export function FilterSheet({
   const sheet = useRef<BottomSheet>(null);
   // Shown again after being covered, the screen gets its real height back in the sheet a few
   // frames later; until then the sheet's closed spot is the top of the screen, and a close asked
-  // in between ends up there. The last command asked while covered waits for the real height.
+  // in between ends up there. On a slow first layout the sheet has no height at all yet. The
+  // last command asked meanwhile waits for the real height.
   const covered = useRef(false);
   const held = useRef<(() => void) | null>(null);
   const onCovered = useCallback((now: boolean) => {
