@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Provider, useTheme } from 'react-native-paper';
-import type { ControlSetRootProps } from './controlSetTypes';
+import type { ControlSetRootProps } from './controlSet.types';
 
 export { ActivityIndicator, useTheme };
 
