@@ -8,7 +8,7 @@ import ActivityIndicator from 'react-native-paper/lib/module/components/Activity
 import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
 import SafeAreaProviderCompat from 'react-native-paper/lib/module/core/SafeAreaProviderCompat';
 import { ThemeProvider, useTheme } from 'react-native-paper/lib/module/core/theming';
-import type { ControlSetRootProps } from './controlSetTypes';
+import type { ControlSetRootProps } from './controlSet.types';
 
 export { ActivityIndicator, useTheme };
 
