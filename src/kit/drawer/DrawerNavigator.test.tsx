@@ -151,3 +151,23 @@ test('the settings screen takes the place of the header and the menu', () => {
   expect(screen.queryByText('Apoio ao Aluno')).toBeNull();
   expect(screen.getByText('rodapé')).toBeTruthy();
 });
+
+test("the closed drawer's entries are drawn after the screen's first frame, not in it", () => {
+  const order: string[] = [];
+  function Drawn({ route }: { route: { name: string } }) {
+    React.useLayoutEffect(() => void order.push(`drawn:${route.name}`), [route.name]);
+    return <Text>{`screen:${route.name}`}</Text>;
+  }
+  const Entries = () => {
+    order.push('entries');
+    return <Text>conteúdo</Text>;
+  };
+  const { Navigator: Bound } = createDrawerNavigator([{ name: 'Home', screen: Drawn }]);
+  renderWithApp(
+    <NavigationContainer>
+      <Bound initialRouteName="Home" options={{ drawerHeaderContent: Entries }} />
+    </NavigationContainer>,
+  );
+  expect(screen.getByText('conteúdo')).toBeTruthy();
+  expect(order.indexOf('drawn:Home')).toBeLessThan(order.indexOf('entries'));
+});

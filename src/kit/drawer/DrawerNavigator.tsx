@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   createDrawerNavigator as createLibraryDrawer,
@@ -88,22 +88,26 @@ function Navigator({
     [HeaderDrawer, theme],
   );
 
+  // The closed drawer's entries are drawn just after the area's first frame, not in it: the
+  // area shows sooner, and the drawer is ready long before a finger can open it.
+  const entriesDrawn = useDeferredValue(true, false);
   const content = useCallback(
-    ({ navigation, state }: DrawerContentComponentProps) => (
-      <DrawerContent
-        theme={theme}
-        avatar={avatar}
-        navigation={navigation}
-        state={state}
-        routes={shown}
-        options={{
-          settings,
-          headerContent: drawerHeaderContent,
-          footerContent: drawerFooterContent,
-        }}
-      />
-    ),
-    [theme, avatar, shown, settings, drawerHeaderContent, drawerFooterContent],
+    ({ navigation, state }: DrawerContentComponentProps) =>
+      entriesDrawn && (
+        <DrawerContent
+          theme={theme}
+          avatar={avatar}
+          navigation={navigation}
+          state={state}
+          routes={shown}
+          options={{
+            settings,
+            headerContent: drawerHeaderContent,
+            footerContent: drawerFooterContent,
+          }}
+        />
+      ),
+    [entriesDrawn, theme, avatar, shown, settings, drawerHeaderContent, drawerFooterContent],
   );
 
   return (
