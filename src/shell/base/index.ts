@@ -1,8 +1,8 @@
 export { settings } from './settings';
 export type { Settings } from './settings';
 export { AppTheme, useAppTheme } from './theme';
-export { ActivityIndicator, ControlSetRoot } from './controlSet';
 export type { AppColors, AppThemeType } from './theme';
+export { ActivityIndicator, ControlSetRoot } from './controlSet';
 export * as Schema from './schema';
 export type { PagedList, Read, Reader } from './schema';
 export { isDrawerRouteName, screensOf } from './routes';
