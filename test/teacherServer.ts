@@ -1,6 +1,6 @@
 // The teacher screens' stand-in server for Jest: slots, rolls and exams paged by offset, a roll's
 // pupils, an exam's grades, courses, classes and disciplines, from a small table per test.
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from './render';
 import {
   installFakeFetch,
@@ -97,25 +97,19 @@ export function renderTeacherScreen(
   });
 }
 
-/**
- * Waits until no endless list shows its busy mark (every page asked for has answered), and
- * fails when one still does after half a second.
- */
+/** Waits until no endless list shows its busy mark: every page asked for has answered. */
 export async function listsSettled() {
-  for (let i = 0; i < 20 && screen.queryByTestId('expansive-scroll-loading'); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  expect(screen.queryByTestId('expansive-scroll-loading')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('expansive-scroll-loading')).toBeNull());
 }
 
 /**
- * The teacher suites' set-up: signed in, the clock at 1 June 2023 noon (fake timers that also
- * follow the real clock), and the logs of expected failures kept quiet.
+ * The teacher suites' set-up: signed in, the clock at 1 June 2023 noon (fake timers, which
+ * move only when a test or a wait moves them), and the logs of expected failures kept quiet.
  */
 export function setUpTeacherSuite() {
   beforeAll(() => HTTPClient.setAuthorization(signedIn));
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2023, 5, 1, 12, 0), advanceTimers: true });
+    jest.useFakeTimers({ now: new Date(2023, 5, 1, 12, 0) });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {

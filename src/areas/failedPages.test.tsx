@@ -2,7 +2,7 @@
 // again, never a layout, a change of content size or the end of the failed load, so a failing
 // page is never asked for in a loop; once it arrives the list pages on.
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldAnswers, pagesByNumber } from '../../test/contentLists';
 import {
   installFakeFetch,
@@ -22,6 +22,7 @@ import {
   setUpTeacherSuite,
   teacherServer,
 } from '../../test/teacherServer';
+import { nextTurn } from '../../test/turns';
 import { contentScreens } from '../content';
 import { recordsScreens } from '../records';
 import type { AreaRouteName } from '../shell/base';
@@ -187,9 +188,6 @@ const lists: [string, ListCase][] = [
   ],
 ];
 
-/** Lets every request the steps so far started reach the server (a turn of the event loop). */
-const requestsSent = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 test.each(lists)(
   '%s: after a failed page only the next scroll asks for it again, once; then the list pages on',
   async (_name, { open, list, firstRow, failure, pageOf }) => {
@@ -230,14 +228,14 @@ test.each(lists)(
     await screen.findByText(failure);
     fireEvent(view(), 'layout', { nativeEvent: { layout: { width: 100, height: 100 } } });
     fireEvent(view(), 'contentSizeChange', size, size + 100);
-    await requestsSent();
+    await nextTurn();
     expect(asked()).toEqual([...first, second]);
 
     failing = false;
     scrollToEnd();
     scrollToEnd(false);
     await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
-    await requestsSent();
+    await nextTurn();
     expect(asked()).toEqual([...first, second, second]);
 
     scrollToEnd();

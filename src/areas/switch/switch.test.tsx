@@ -4,6 +4,7 @@ import { installFakeFetch, json, type FakeFetch } from '../../../test/fakeFetch'
 import { turnWheel, userRecord } from '../../../test/fixtures/pickers';
 import { renderWithApp } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
+import { nextTurn } from '../../../test/turns';
 import { HTTPClient } from '../../signin';
 import { Usuario, type MenuItem } from '../../store';
 import { ContextoProfessor, ContextoResponsavel } from '.';
@@ -98,7 +99,7 @@ describe('account switch', () => {
     turnWheel('Ivo (EM Centro)', 0, 1);
     fireEvent.press(screen.getByText('Próximo'));
     await waitFor(() => expect(switchRequests(fake)).toEqual(['GET /usuarios/9']));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(switchRequests(fake)).toEqual(['GET /usuarios/9']);
     expect(store.getState().Usuario).toBe(before.Usuario);
     expect(store.getState().Menu).toBe(before.Menu);
@@ -113,7 +114,7 @@ describe('account switch', () => {
     await screen.findByText('Ivo (EM Norte)');
     if (turned) turnWheel('Ivo (EM Centro)', 0, 1);
     fireEvent.press(screen.getByText(button));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(switchRequests(fake)).toEqual([]);
   });
@@ -157,7 +158,7 @@ describe('child switch', () => {
     turnWheel('Bia', 0, 1);
     fireEvent.press(screen.getByText('Próximo'));
     await waitFor(() => expect(switchRequests(fake)).toEqual(['GET /usuarios/21']));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(switchRequests(fake)).toEqual(['GET /usuarios/21']);
     expect(store.getState().Usuario).toBe(before.Usuario);
     expect(store.getState().Menu).toBe(before.Menu);

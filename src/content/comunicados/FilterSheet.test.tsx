@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import BottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressInDialog } from '../../../test/dialogs';
 import { json } from '../../../test/fakeFetch';
 import { page, quietGestureWarnings, row } from '../../../test/fixtures/comunicados';
 import { flush, listRoute, openInbox } from '../../../test/fixtures/comunicadosInbox';
@@ -19,7 +20,7 @@ async function openFiltered() {
 
 async function chooseAuthor(shown: string, ...presses: string[]) {
   fireEvent.press(screen.getByText(shown));
-  for (const press of presses) fireEvent.press(screen.getByText(press));
+  await pressInDialog(...presses);
   await flush();
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeAnswer, type FakeFetch } from '../../../test/fakeFetch';
+import { chooseInSelect } from '../../../test/dialogs';
 import { renderInStack } from '../../../test/render';
 import { signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
@@ -50,9 +51,7 @@ const listQueries = (fake: FakeFetch) =>
 
 /** Opens the nth select (Disciplina, Segmento, Curso), picks the option, and closes with "Ok". */
 async function choose(nth: number, shows: string, option?: string) {
-  fireEvent.press(screen.getAllByText(shows)[nth]);
-  fireEvent.press(option ? screen.getAllByText(option).at(-1)! : screen.getByText('Limpar'));
-  fireEvent.press(screen.getByText('Ok'));
+  await chooseInSelect(shows, option ?? null, nth);
   await act(async () => undefined);
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { heldAnswers, pageBody, pagesByNumber, scrollToEnd } from '../../../test/contentLists';
+import { pressInDialog } from '../../../test/dialogs';
 import { installFakeFetch, json, type FakeFetch, type FakeRoute } from '../../../test/fakeFetch';
 import { aluno, responsavel, signIn } from '../../../test/fixtures/profileAreas';
 import { renderInStack } from '../../../test/render';
@@ -58,9 +59,12 @@ const submitSearch = async (text: string) => {
 };
 const chooseCategory = async (button: 'Ok' | 'Limpar', option?: string) => {
   fireEvent.press(screen.getAllByText(/^(Selecione|Ciências|Artes)$/)[0]);
-  if (option) fireEvent.press(screen.getAllByText(option).pop()!);
-  if (button === 'Limpar') fireEvent.press(screen.getByText('Limpar'));
-  await act(async () => fireEvent.press(screen.getByText('Ok')));
+  await pressInDialog(
+    ...(option ? [option] : []),
+    ...(button === 'Limpar' ? ['Limpar'] : []),
+    'Ok',
+  );
+  await act(async () => undefined);
 };
 
 test('opening asks the categories and page 1, and features the first webinar with its date', async () => {

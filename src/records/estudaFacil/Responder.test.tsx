@@ -1,6 +1,7 @@
 import React from 'react';
 import { Button, Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { chooseInSelect, pressInDialog } from '../../../test/dialogs';
 import {
   askedPositions,
   assignment,
@@ -9,7 +10,14 @@ import {
   studentStore,
 } from '../../../test/estudaFacil';
 import { installFakeFetch, json, type FakeAnswer } from '../../../test/fakeFetch';
-import { answersArb, checkJunk, deepHtml, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
+import {
+  answersArb,
+  checkJunk,
+  deepHtml,
+  fc,
+  installJunkFetch,
+  JUNK_TIMEOUT,
+} from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { signedInQuietly } from '../../../test/store';
 import { Notification } from '../../kit';
@@ -238,11 +246,9 @@ test('when quick moves overlap, only the question asked for last is shown', asyn
 test('a cleared picker and the question already shown ask for nothing', async () => {
   const fake = installFakeFetch(questionRoutes(3));
   await openAssignment();
+  await chooseInSelect('Questão 1', null);
   fireEvent.press(screen.getAllByText('Questão 1')[0]);
-  fireEvent.press(screen.getByText('Limpar'));
-  fireEvent.press(screen.getByText('Ok'));
-  fireEvent.press(screen.getAllByText('Questão 1')[0]);
-  fireEvent.press(screen.getByText('Ok'));
+  await pressInDialog('Ok');
   await act(async () => undefined);
   expect(askedPositions(fake.requests)).toEqual([0]);
   expect(screen.getByText('Primeira 1')).toBeTruthy();

@@ -10,6 +10,7 @@ import {
   teacherStore,
   type TeacherData,
 } from '../../../test/teacherServer';
+import { nextTurn } from '../../../test/turns';
 import { HTTPClient } from '../../signin';
 import { Usuario } from '../../store';
 import { Aulas } from './Aulas';
@@ -162,9 +163,7 @@ test("a change of account starts a new listing and drops the late answer of the 
     store.dispatch({ type: Usuario.actionTypes.UPDATE_USUARIO, data: { id: 31, escola_id: 14 } });
   });
   await screen.findByText('Matemática - Fundamental Nova');
-  await act(async () => {
-    late.release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(async () => late.release());
+  await nextTurn();
   expect(screen.queryByText(/Velha/)).toBeNull();
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { chooseInSelect, noDialog } from '../../../test/dialogs';
 import { signedIn } from '../../../test/store';
 import {
   apiPath,
@@ -20,7 +21,7 @@ const CLOCK = new Date(2023, 2, 5, 22, 30);
 
 beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(() => {
-  jest.useFakeTimers({ now: CLOCK, advanceTimers: true });
+  jest.useFakeTimers({ now: CLOCK });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -53,11 +54,7 @@ const DATA: TeacherData = {
 };
 
 /** Opens the field showing `shown`, picks `option` (or clears it) and closes the dialog. */
-async function choose(shown: string, option: string | null) {
-  fireEvent.press(screen.getAllByText(shown)[0]);
-  fireEvent.press(await screen.findByText(option ?? 'Limpar'));
-  await act(async () => fireEvent.press(screen.getByText('Ok')));
-}
+const choose = (shown: string, option: string | null) => chooseInSelect(shown, option);
 
 async function showFiltered(data: TeacherData = DATA, ...first: FakeRoute[]) {
   const fake = teacherServer(data, ...first);
@@ -69,9 +66,6 @@ async function showFiltered(data: TeacherData = DATA, ...first: FakeRoute[]) {
   await screen.findByText('DATA DA AULA');
   return fake;
 }
-
-/** The date dialog fades out before it leaves the screen: wait for it to be gone. */
-const dialogGone = () => waitFor(() => expect(screen.queryByText('Data da aula')).toBeNull());
 
 const asked = (fake: ReturnType<typeof teacherServer>, what: RegExp) =>
   fake.requests.filter((r) => what.test(r.path)).map((r) => `${r.method} ${apiPath(r.path)}`);
@@ -149,7 +143,7 @@ test('a day that already has its roll on the page is refused and nothing is crea
     },
   );
   expect(asked(fake, /\/horarios\/presenca\/escola/)).toEqual([]);
-  await dialogGone();
+  await noDialog();
 });
 
 test('a day without a roll is created with its local date, reported and reloaded', async () => {
@@ -165,7 +159,7 @@ test('a day without a roll is created with its local date, reported and reloaded
     type: 'SUCCESS',
   });
   expect(asked(fake, /\/horarios\/presenca\/page/)).toHaveLength(3);
-  await dialogGone();
+  await noDialog();
 });
 
 test('a failed duplicate check creates nothing and says the roll was not created', async () => {
@@ -181,7 +175,7 @@ test('a failed duplicate check creates nothing and says the roll was not created
     type: 'ERROR',
   });
   expect(fake.requests.filter((r) => r.method === 'POST')).toEqual([]);
-  await dialogGone();
+  await noDialog();
 });
 
 test('a roll is deleted only after the teacher confirms, and the page is loaded again', async () => {

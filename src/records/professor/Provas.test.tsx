@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { chooseInSelect } from '../../../test/dialogs';
 import {
   apiPath,
   heldAnswer,
@@ -61,9 +62,7 @@ const scroll = (height: number, y = height - 600) =>
   });
 
 async function choose(shown: string, option: string) {
-  fireEvent.press(screen.getAllByText(shown)[0]);
-  fireEvent.press((await screen.findAllByText(option)).at(-1)!);
-  await act(async () => fireEvent.press(screen.getByText('Ok')));
+  await chooseInSelect(shown, option);
   await listsSettled();
 }
 
@@ -140,9 +139,7 @@ test('the late page of a replaced filter is dropped; a failed refresh keeps the 
   renderTeacherScreen(Screen);
   await screen.findByText('Confira a listagem de Avaliações.');
   // The last "Todos" is the discipline's.
-  fireEvent.press(screen.getAllByText('Todos')[2]);
-  fireEvent.press(await screen.findByText('Matemática'));
-  await act(async () => fireEvent.press(screen.getByText('Ok')));
+  await chooseInSelect('Todos', 'Matemática', 2);
   await listsSettled();
   await act(async () => late.release());
   expect(screen.queryByText('Prova 50')).toBeNull();

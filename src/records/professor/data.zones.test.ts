@@ -10,7 +10,7 @@ test.each(['', null, undefined])(
   'a roll without a date (%p) is made for today by the local calendar, on a copy of the record',
   async (data_presenca) => {
     // 22:30 on 5 March on the phone: already 6 March in UTC west of Greenwich.
-    jest.useFakeTimers({ now: new Date(2023, 2, 5, 22, 30), advanceTimers: true });
+    jest.useFakeTimers({ now: new Date(2023, 2, 5, 22, 30) });
     const fake = installFakeFetch({ url: () => true, answer: json({ id: 9 }) });
     const given = { escola_id: 1, curso_id: 2, turma_id: 3, horario_id: 4, data_presenca };
     expect(await addListaPresenca(HTTPClient, given)).toEqual({ id: 9 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { chooseInSelect } from '../../../test/dialogs';
 import {
   listsSettled,
   renderTeacherScreen,
@@ -49,12 +50,8 @@ const switchAccount = (store: ReturnType<typeof teacherStore>) =>
     store.dispatch({ type: Usuario.actionTypes.UPDATE_USUARIO, data: { id: 31, escola_id: 14 } });
   });
 
-const chooseDiscipline = async () => {
-  // The last "Todos" is the discipline's.
-  fireEvent.press(screen.getAllByText('Todos')[2]);
-  fireEvent.press(await screen.findByText('Matemática'));
-  await act(async () => fireEvent.press(screen.getByText('Ok')));
-};
+// The last "Todos" is the discipline's.
+const chooseDiscipline = () => chooseInSelect('Todos', 'Matemática', 2);
 
 test.each([
   {
