@@ -26,7 +26,8 @@ const apart = (a: Box, b: Box) =>
 
 /**
  * The open photo stands in the middle of the screen between its two arrows, its date below it,
- * its buttons inside the screen, on a layer that hides every cell of the grid.
+ * its buttons inside the screen, on a half-dark shade over the whole screen through which the
+ * grid is seen.
  */
 async function expectViewerLaidOut(page: Page, cells: Locator[]) {
   const { width, height } = page.viewportSize()!;
@@ -55,7 +56,7 @@ async function expectViewerLaidOut(page: Page, cells: Locator[]) {
   const background = await page
     .getByTestId('gallery-viewer')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(background).toMatch(/^rgb\(/);
+  expect(background).toBe('rgba(0, 0, 0, 0.5)');
   // Wherever a cell of the grid lies, the viewer is what the screen shows there.
   expect(cells.length).toBeGreaterThan(0);
   for (const cell of cells) {
@@ -68,6 +69,42 @@ async function expectViewerLaidOut(page: Page, cells: Locator[]) {
     );
     expect(covered).toBe(true);
   }
+  // Where a cell lies outside the photo, its line and its buttons, nothing over it has a colour
+  // or a picture but the viewer's shade: the grid is seen through it.
+  const content = [photo, previous, next, date, close];
+  let seenThrough = 0;
+  for (const cell of cells) {
+    const { x, y, width: w, height: h } = (await cell.boundingBox())!;
+    const middle = { x: x + w / 2, y: y + h / 2, width: 0, height: 0 };
+    if (middle.y > height || !content.every((part) => apart(middle, part))) continue;
+    const over = await page.evaluate(
+      ([px, py]) => {
+        const stack = document.elementsFromPoint(px, py);
+        const under = stack.findIndex((element) =>
+          element.closest('[data-testid^="gallery-photo-"]'),
+        );
+        if (under < 0) return null;
+        return stack.slice(0, under).map((element) => {
+          const { backgroundColor, backgroundImage } = getComputedStyle(element);
+          return {
+            viewer: element.matches('[data-testid="gallery-viewer"]'),
+            backgroundColor,
+            backgroundImage,
+          };
+        });
+      },
+      [middle.x, middle.y],
+    );
+    expect(over?.filter((layer) => layer.viewer)).toHaveLength(1);
+    const coloured = over!.filter(
+      (layer) => layer.backgroundColor !== 'rgba(0, 0, 0, 0)' || layer.backgroundImage !== 'none',
+    );
+    expect(coloured).toEqual([
+      { viewer: true, backgroundColor: 'rgba(0, 0, 0, 0.5)', backgroundImage: 'none' },
+    ]);
+    seenThrough += 1;
+  }
+  expect(seenThrough).toBeGreaterThan(0);
 }
 
 test('a student pages and searches the galleries, opens one and downloads a picture', async ({

@@ -15,4 +15,5 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './webView';
+export { escapeHtml } from './escapeHtml';
 export { rowKeys } from './rowKeys';

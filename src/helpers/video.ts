@@ -1,4 +1,5 @@
 import { settings } from '../shell/base';
+import { escapeHtml } from './escapeHtml';
 
 type VideoKind = 'youtube' | 'vimeo';
 
@@ -33,14 +34,6 @@ export function getVimeoVideoID(address?: string | null): string {
   const onSite = [...address.matchAll(vimeoPath)].pop();
   return onSite?.[1] ?? address.match(/\d+/)?.[0] ?? '';
 }
-
-const escapeHtml = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 function videoPage(address: string): string {
   // The address comes from the server: it is written escaped, and only a web address is framed.

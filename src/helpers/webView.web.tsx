@@ -19,6 +19,7 @@ import {
   useWebViewLogic,
 } from 'react-native-webview/src/WebViewShared';
 import type { WebViewHandle } from './webView.types';
+import { escapeHtml } from './escapeHtml';
 
 export type { WebViewProps, WebViewNavigation } from 'react-native-webview';
 export type {
@@ -48,7 +49,7 @@ function nativeEventOf<T extends object>(nativeEvent: T) {
 /** The HTML with a base address, so relative addresses resolve as the native view's do. */
 function withBase(html: string, baseUrl: string | undefined): string {
   if (!baseUrl) return html;
-  const base = `<base href="${baseUrl.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  const base = `<base href="${escapeHtml(baseUrl)}">`;
   const head = /<head[^>]*>/i.exec(html);
   if (!head) return base + html;
   const end = head.index + head[0].length;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The few material icons the pages before the areas draw, on the family's own font and under
@@ -17,6 +17,9 @@ type FirstGlyphName = keyof typeof GLYPHS;
 
 const PADDING = 8;
 
+// The control set's icon button shows its press in the icon's colour at this strength.
+const PRESSED_OPACITY = 0.32;
+
 type GlyphButtonProps = {
   icon: FirstGlyphName;
   size: number;
@@ -26,7 +29,10 @@ type GlyphButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A round icon button of the first pages: the icon with room around it to be tapped. */
+/**
+ * A round icon button of the first pages: the icon with room around it to be tapped, lit in
+ * the icon's colour while it is held down.
+ */
 export function GlyphButton({
   icon,
   size,
@@ -43,11 +49,22 @@ export function GlyphButton({
       onPress={onPress}
       style={[styles.button, { width: side, height: side, borderRadius: side / 2 }, style]}
     >
-      <FirstGlyphs name={icon} size={size} color={color} />
+      {({ pressed }) => (
+        <>
+          {pressed && (
+            <View
+              testID="pressed-highlight"
+              style={[styles.highlight, { backgroundColor: color }]}
+            />
+          )}
+          <FirstGlyphs name={icon} size={size} color={color} />
+        </>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { margin: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  highlight: { ...StyleSheet.absoluteFill, opacity: PRESSED_OPACITY },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GlyphButton, Loading } from '../kit/first';
-import { WebView, type WebViewSource } from '../helpers';
+import { escapeHtml, WebView, type WebViewSource } from '../helpers';
 import { settings, useAppTheme, type AreaRoute, type ExternalViewParams } from './base';
 
 export type { ExternalViewParams };
@@ -12,18 +12,6 @@ type ExternalViewProps = {
 };
 
 const platformHost = `https://${settings.apiHost}`;
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
-}
 
 /**
  * A page holding the viewer's frame: the viewer's "/gview" with the document's address as

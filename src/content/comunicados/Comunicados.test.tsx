@@ -11,19 +11,30 @@ import {
 } from '../../../test/fixtures/comunicadosInbox';
 import { page, quietGestureWarnings, row, rows } from '../../../test/fixtures/comunicados';
 import { signIn, users } from '../../../test/fixtures/profileAreas';
-import { answersArb, checkJunk, deepHtml, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
+import {
+  answersArb,
+  checkJunk,
+  deepHtml,
+  fc,
+  installJunkFetch,
+  JUNK_TIMEOUT,
+} from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { comunicadosScreens } from './screens';
 
-// Every card the inbox draws, by announcement id, to count what an appended page costs.
+// Every card the inbox draws, by announcement id, to count what an appended page costs; and
+// every card mounted, to tell a card drawn anew from one drawn again.
 const mockDrawn: unknown[] = [];
+const mockMounted: unknown[] = [];
 jest.mock('../../kit', () => {
   const actual = jest.requireActual('../../kit');
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useEffect } = jest.requireActual('react');
   const Counted = (props: { comunicado: { ComunicadoId: unknown } }) => {
-    mockDrawn.push(props.comunicado.ComunicadoId);
+    const id = props.comunicado.ComunicadoId;
+    mockDrawn.push(id);
+    useEffect(() => void mockMounted.push(id), [id]);
     return createElement(actual.Card.CardSwipeableComunicados, props);
   };
   return { ...actual, Card: { ...actual.Card, CardSwipeableComunicados: Counted } };
@@ -50,6 +61,7 @@ beforeAll(() => HTTPClient.setAuthorization(signedIn));
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockDrawn.length = 0;
+  mockMounted.length = 0;
   quietGestureWarnings();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -205,6 +217,47 @@ test.each([
     expect(listed().map((r) => r.query.page)).toEqual(Array(loads).fill('1'));
   },
 );
+
+test('a card read in the reader comes back drawn anew, with the swipe action it now has', async () => {
+  const reader = users.Professor.id as number;
+  const answers = [page([row(1), row(2, reader)])];
+  await openInbox(
+    'Professor',
+    [
+      { method: 'POST', url: /adicionar-lido/, answer: json({}) },
+      { url: /anexos/, answer: json([]) },
+      listRoute(() => json(answers.shift() ?? page([row(1, reader), row(2, reader)]))),
+    ],
+    { withReader: true },
+  );
+  expect(screen.queryAllByText('Excluir')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Aviso 1'));
+  await flush();
+  expect(fake.requests.some((r) => r.path.endsWith(`/adicionar-lido/1/${reader}`))).toBe(true);
+  mockMounted.length = 0;
+  fireEvent.press(screen.getByText('Sair do comunicado'));
+  await flush();
+  expect(listed()).toHaveLength(2);
+  expect(mockMounted).toEqual([1]);
+  expect(screen.queryAllByText('Excluir')).toHaveLength(2);
+});
+
+test('rows with a repeated id or none each draw their card once', async () => {
+  const { ComunicadoId: _none, ...withoutId } = row(4);
+  await openInbox('Aluno', [
+    listRoute(
+      json(
+        page([
+          row(3),
+          { ...row(5), ComunicadoId: '3' },
+          { ...row(6), ComunicadoId: null },
+          withoutId,
+        ]),
+      ),
+    ),
+  ]);
+  expect(titles()).toEqual(['Aviso 3', 'Aviso 5', 'Aviso 6', 'Aviso 4']);
+});
 
 test('the bell inbox shows no filter button and sends no filter, even with one saved', async () => {
   await AsyncStorage.setItem(

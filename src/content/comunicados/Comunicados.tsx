@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, SmallText, useStableHandler } from '../../kit';
 import type { HTTPClientType } from '../../signin';
 import type { AreaNavigation } from '../../shell/base';
@@ -9,6 +8,7 @@ import { ComunicadoRow } from './components/ComunicadoRow';
 import { FilterSheet, type FilterSheetHandle } from './components/FilterSheet';
 import { InboxHeader } from './components/InboxHeader';
 import type { RecipientKind } from './data';
+import { cardKeys } from './keys';
 import { Preview } from './Preview';
 import { useInbox } from './useInbox';
 
@@ -38,7 +38,7 @@ function ComunicadosInbox({
   const [tab, setTab] = useState(0);
   const sheet = useRef<FilterSheetHandle>(null);
   const shown = tab === 0 ? list.rows : unread;
-  const keys = rowKeys(shown, (row) => row.ComunicadoId);
+  const keys = cardKeys(shown);
 
   const open = useStableHandler((row: ComunicadoItem) =>
     navigation.navigate('ComunicadosPreview', { index: shown.indexOf(row), data: shown }),

@@ -4,7 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeFetch, type FakeRoute } from '../../../test/fakeFetch';
 import { quietGestureWarnings, row, type Row } from '../../../test/fixtures/comunicados';
 import { signIn, users } from '../../../test/fixtures/profileAreas';
-import { answersArb, checkJunk, deepHtml, fc, installJunkFetch, JUNK_TIMEOUT } from '../../../test/junk';
+import {
+  answersArb,
+  checkJunk,
+  deepHtml,
+  fc,
+  installJunkFetch,
+  JUNK_TIMEOUT,
+} from '../../../test/junk';
 import { renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { polyfill } from '../../helpers';
@@ -146,6 +153,29 @@ test('attachments of an announcement no longer shown are dropped', async () => {
   await act(async () => answerFirst());
   expect(screen.getByText('novo.pdf')).toBeOnTheScreen();
   expect(screen.queryByText('velho.pdf')).toBeNull();
+});
+
+test('attachments with a repeated id or none each draw their row once', async () => {
+  const anexo = (id: unknown, filename: string) => ({
+    ...(id !== undefined && { id }),
+    comunicado_id: 1,
+    extension: 'pdf',
+    file_path: `https://files.example/${filename}`,
+    filename,
+  });
+  const anexos = [
+    anexo(3, 'a.pdf'),
+    anexo('3', 'b.pdf'),
+    anexo(null, 'c.pdf'),
+    anexo(undefined, 'd.pdf'),
+  ];
+  await openReader({ data: [inboxRow(5)], index: 0 }, [{ url: /anexos/, answer: json(anexos) }]);
+  expect(screen.getAllByText(/^[a-d]\.pdf$/).map((node) => node.props.children)).toEqual([
+    'a.pdf',
+    'b.pdf',
+    'c.pdf',
+    'd.pdf',
+  ]);
 });
 
 const UNKNOWN = "Don't know how to open this URL: ";

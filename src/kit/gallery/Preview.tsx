@@ -72,48 +72,40 @@ export function Preview({
   const url = source.uri;
   // A layer of its own over the whole window: the photo follows the window's size, so only
   // there does it stand centred with both arrows in sight, whatever the grid's margins and
-  // however far the grid was scrolled. The page under the dimming keeps the grid out of view.
+  // however far the grid was scrolled. The grid shows through its half-dark shade.
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <View
-        testID="gallery-viewer"
-        style={[styles.backdrop, { backgroundColor: colors.background }]}
-      >
-        <View style={styles.dimming}>
-          <IconButton
-            testID="gallery-close"
-            icon="close"
-            accessibilityLabel="Fechar"
-            size={20}
-            iconColor={colors.onBackground}
-            containerColor={colors.background}
-            onPress={onDismiss}
-            style={styles.close}
+      <View testID="gallery-viewer" style={styles.shade}>
+        <IconButton
+          testID="gallery-close"
+          icon="close"
+          accessibilityLabel="Fechar"
+          size={20}
+          iconColor={colors.onBackground}
+          containerColor={colors.background}
+          onPress={onDismiss}
+          style={styles.close}
+        />
+        <View style={styles.row}>
+          <Arrow icon="chevron-left" onPress={onPrevious} />
+          <Image
+            testID="gallery-photo"
+            source={source}
+            resizeMode="cover"
+            style={[styles.photo, size]}
           />
-          <View style={styles.row}>
-            <Arrow icon="chevron-left" onPress={onPrevious} />
-            <Image
-              testID="gallery-photo"
-              source={source}
-              resizeMode="cover"
-              style={[styles.photo, size]}
-            />
-            <Arrow icon="chevron-right" onPress={onNext} />
+          <Arrow icon="chevron-right" onPress={onNext} />
+        </View>
+        <View style={[styles.line, { width: size.width }]}>
+          <View testID="gallery-date" style={styles.tag}>
+            <Text style={styles.tagText}>{title}</Text>
           </View>
-          <View style={[styles.line, { width: size.width }]}>
-            <View testID="gallery-date" style={styles.tag}>
-              <Text style={styles.tagText}>{title}</Text>
-            </View>
-            {url && onDownload && (
-              <TouchableOpacity
-                style={[styles.tag, styles.download]}
-                onPress={() => onDownload(url)}
-              >
-                <MaterialCommunityIcons name="download-outline" size={14} />
-                <Text style={styles.tagText}>Baixar</Text>
-              </TouchableOpacity>
-            )}
-          </View>
+          {url && onDownload && (
+            <TouchableOpacity style={[styles.tag, styles.download]} onPress={() => onDownload(url)}>
+              <MaterialCommunityIcons name="download-outline" size={14} />
+              <Text style={styles.tagText}>Baixar</Text>
+            </TouchableOpacity>
+          )}
         </View>
       </View>
     </Modal>
@@ -123,8 +115,7 @@ export function Preview({
 const BORDER = 'rgba(0, 0, 0, .11)';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  dimming: {
+  shade: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, .5)',
     alignItems: 'center',

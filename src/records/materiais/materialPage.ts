@@ -1,12 +1,4 @@
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+import { escapeHtml } from '../../helpers';
 
 /**
  * The page that shows an HTML material. The server's HTML goes escaped into a sandboxed

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { rowKeys } from '../../../helpers';
 import { MaterialCommunityIcons, SmallText } from '../../../kit';
 import type { AnexoItem } from '../data';
+import { anexoKeys } from '../keys';
 
 type Props = { anexos: AnexoItem[]; onOpen: (anexo: AnexoItem) => void };
 
 /** The announcement's links and files, each a row that opens it. */
 export function AnexoList({ anexos, onOpen }: Props) {
-  const keys = rowKeys(anexos, (anexo) => anexo.id);
+  const keys = anexoKeys(anexos);
   return (
     <View style={styles.section}>
       <SmallText color="#1F282D" style={styles.caption}>
