@@ -3,11 +3,13 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  Text,
   type NativeScrollEvent,
   type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useAppTheme } from '../shell/base';
 import { useOnScreen } from './useOnScreen';
 
 /** What `onZone` is handed: where the view stands and how big the content is now. */
@@ -33,6 +35,11 @@ type ExpansiveScrollProps = Omit<
    * offset pulled back when the content shrinks under a view at its end).
    */
   failed?: boolean;
+  /**
+   * What the list says while a later page has failed (each list its own failure text): a small
+   * line after the last row, where the reader scrolled to. Nothing while no later page failed.
+   */
+  endFailure?: string | false | null;
   horizontal?: boolean;
   children?: React.ReactNode;
 };
@@ -45,10 +52,12 @@ export function ExpansiveScroll({
   onZone,
   loading = false,
   failed = false,
+  endFailure = null,
   horizontal = false,
   children,
   ...scrollProps
 }: ExpansiveScrollProps) {
+  const { colors } = useAppTheme();
   const measures = useRef<ScrollMeasures>({
     contentOffset: { x: 0, y: 0 },
     contentSize: { width: 0, height: 0 },
@@ -110,6 +119,15 @@ export function ExpansiveScroll({
       }}
     >
       {children}
+      {endFailure && (
+        <Text
+          accessibilityRole="alert"
+          testID="expansive-scroll-failure"
+          style={[styles.failure, horizontal && styles.failureSideways, { color: colors.error }]}
+        >
+          {endFailure}
+        </Text>
+      )}
       {loading && (
         <ActivityIndicator
           animating={onScreen}
@@ -121,7 +139,12 @@ export function ExpansiveScroll({
   );
 }
 
-const styles = StyleSheet.create({ busy: { padding: 16 } });
+const styles = StyleSheet.create({
+  busy: { padding: 16 },
+  failure: { padding: 16, textAlign: 'center', fontSize: 12, fontWeight: 'bold' },
+  // Sideways the line stands after the last item, as narrow as one.
+  failureSideways: { width: 160, alignSelf: 'center' },
+});
 
 // A browser keeps the rows in place when content above them changes (the failure text) by moving
 // the offset itself, and reports that as a scroll toward the end; the phone moves nothing.
