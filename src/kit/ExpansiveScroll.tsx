@@ -70,13 +70,32 @@ export function ExpansiveScroll({
   // The offset of the last scroll report, to tell a scroll toward the end from one that was not.
   const lastOffset = useRef(0);
 
-  const report = (towardEnd = false) => {
+  const remaining = () => {
     const { contentOffset, contentSize, layoutMeasurement } = measures.current;
-    if (loading || (failed && !towardEnd) || !seen.current.layout || !seen.current.content) return;
-    const remaining = horizontal
+    return horizontal
       ? contentSize.width - (contentOffset.x + layoutMeasurement.width)
       : contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (remaining <= zoneDistance(zone)) onZone?.({ ...measures.current });
+  };
+
+  const report = (towardEnd = false) => {
+    if (loading || (failed && !towardEnd) || !seen.current.layout || !seen.current.content) return;
+    if (remaining() <= zoneDistance(zone)) onZone?.({ ...measures.current });
+  };
+
+  // A view resting at the very end keeps the end line (the busy mark, a later page's failure) in
+  // sight when it comes: the content grows under the view, which would otherwise stay put and
+  // hide it. The scroll this makes is not one toward the end, so it asks for nothing.
+  const view = useRef<ScrollView>(null);
+  const endLine = loading || Boolean(endFailure);
+  const keepEndInSight = (wasAtEnd: boolean) => {
+    if (!endLine || !wasAtEnd || !seen.current.layout) return;
+    const { contentOffset, contentSize, layoutMeasurement } = measures.current;
+    const end = horizontal
+      ? contentSize.width - layoutMeasurement.width
+      : contentSize.height - layoutMeasurement.height;
+    if (end <= (horizontal ? contentOffset.x : contentOffset.y)) return;
+    lastOffset.current = end;
+    view.current?.scrollToEnd({ animated: false });
   };
 
   // A page that arrives while the view is already within the zone (a first page shorter than
@@ -95,6 +114,7 @@ export function ExpansiveScroll({
   return (
     <ScrollView
       {...scrollProps}
+      ref={view}
       horizontal={horizontal}
       style={[scrollProps.style, webScroller]}
       scrollEventThrottle={16}
@@ -104,16 +124,25 @@ export function ExpansiveScroll({
         report();
       }}
       onContentSizeChange={(width, height) => {
+        const wasAtEnd = seen.current.content && remaining() <= 1;
         measures.current.contentSize = { width, height };
         seen.current.content = true;
+        keepEndInSight(wasAtEnd);
         report();
       }}
       onScroll={({ nativeEvent }) => {
+        // Copied: the browser's event reads the view live, and a size change must be told from
+        // where the view stood before it.
         const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-        measures.current = { contentOffset, contentSize, layoutMeasurement };
+        measures.current = {
+          contentOffset: { x: contentOffset.x, y: contentOffset.y },
+          contentSize: { width: contentSize.width, height: contentSize.height },
+          layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+        };
         seen.current = { layout: true, content: true };
         const offset = horizontal ? contentOffset.x : contentOffset.y;
-        const towardEnd = offset > lastOffset.current;
+        // Within a pixel of where the view was put is no move (a browser rounds its offsets).
+        const towardEnd = offset > lastOffset.current + 1;
         lastOffset.current = offset;
         report(towardEnd);
       }}

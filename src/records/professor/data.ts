@@ -7,14 +7,7 @@ import {
   safeParse,
 } from 'valibot';
 import { Schema, type Read } from '../../shell/base';
-import {
-  PAGE_SIZE,
-  path,
-  pull,
-  settle,
-  type HTTPClientType,
-  type Outcome,
-} from '../../signin';
+import { PAGE_SIZE, path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
 import { Curso, CursoSchema, type AppThunk, type CursoItem, type Id } from '../../store';
 
 /** One weekly lesson slot of the teacher's timetable. */
