@@ -124,7 +124,12 @@ export function ExpansiveScroll({
         report();
       }}
       onContentSizeChange={(width, height) => {
-        const wasAtEnd = seen.current.content && remaining() <= 1;
+        // At the end of a content that filled the view: one shorter than it has no end to rest at.
+        const { contentSize, layoutMeasurement } = measures.current;
+        const filled = horizontal
+          ? contentSize.width > layoutMeasurement.width
+          : contentSize.height > layoutMeasurement.height;
+        const wasAtEnd = seen.current.content && filled && remaining() <= 1;
         measures.current.contentSize = { width, height };
         seen.current.content = true;
         keepEndInSight(wasAtEnd);

@@ -125,8 +125,14 @@ describe('ExpansiveScroll', () => {
 
   test('a view resting at its end keeps the end line in sight as it comes; that scroll asks nothing', () => {
     const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
-    const { onZone, rerender } = renderScroll();
+    const { onZone, rerender } = renderScroll({ loading: true });
     fireEvent(scroll(), 'layout', { nativeEvent: { layout: { width: 600, height: 600 } } });
+    // A content shorter than the view has no end to rest at: rows coming under a busy mark
+    // (a first page, another load still under way) leave the view at the top.
+    fireEvent(scroll(), 'contentSizeChange', 600, 300);
+    fireEvent(scroll(), 'contentSizeChange', 600, 2000);
+    expect(toEnd).not.toHaveBeenCalled();
+    rerender({ loading: false });
     fireEvent.scroll(scroll(), at(1400));
     expect(onZone).toHaveBeenCalledTimes(1);
     // The busy mark grows the content under the view: the view follows to the new end.
