@@ -134,6 +134,53 @@ for (const area of AREAS) {
   });
 }
 
+test('a failing third page says so at the end of the inbox, where the student scrolled, and goes when the page comes', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  const FAILURE = 'Não foi possível carregar os comunicados.';
+  await signIn(page, account('aluno'), 'Lucas Almeida Souza');
+  const mark = await sandbox.mark();
+  await openInbox(page);
+  const list = page.getByTestId('comunicados-list').filter({ visible: true });
+  const scrollDown = async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+  };
+  // Pages 1 and 2 in, and the view at the end of page 1: the third is the next one asked for.
+  await expect(visible(page, /^Caixa de Entrada \((10|20)\)$/)).toBeVisible();
+  if ((await visible(page, 'Caixa de Entrada (10)').count()) === 1) await scrollDown();
+  await expect(visible(page, 'Caixa de Entrada (20)')).toBeVisible();
+  await expect(list.getByTestId('expansive-scroll-loading')).toHaveCount(0);
+  const pagesAsked = async () => (await listed(sandbox, mark)).map((query) => query.page);
+  expect([...new Set(await pagesAsked())]).toEqual(['1', '2']);
+
+  await sandbox.override({ path: '/comunicados/listar/*', method: 'GET', status: 500, body: {} });
+  await scrollDown();
+  const failure = visible(page, FAILURE);
+  await expect(failure).toBeInViewport();
+  // Said once, by the line after the last card, and not above the first one.
+  await expect(failure).toHaveCount(1);
+  await expect(list.getByTestId('expansive-scroll-failure')).toHaveText(FAILURE);
+  // The student is about 20 cards down the list: the line is there, not at its top.
+  expect(await list.evaluate((view) => view.scrollTop)).toBeGreaterThan(2000);
+  await shot('third-page-failed');
+  expect((await pagesAsked()).filter((asked) => asked === '3')).toHaveLength(1);
+
+  // The next scroll into the end asks again; the page comes and the line goes.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -200);
+      await scrollDown();
+      return visible(page, 'Caixa de Entrada (25)').count();
+    })
+    .toBe(1);
+  await expect(failure).toHaveCount(0);
+  expect((await pagesAsked()).filter((asked) => asked === '3')).toHaveLength(2);
+  await shot('third-page-in');
+});
+
 test('a guardian deletes a read announcement by a swipe', async ({ page, sandbox, shot }) => {
   await signIn(page, account('responsavel'), 'Maria Almeida Souza');
   await openInbox(page);

@@ -243,3 +243,62 @@ test.each(lists)(
     expect(asked().at(-1)).not.toBe(second);
   },
 );
+
+/** The texts a list shows, in the order they stand in it. */
+function textsOf(node: ReturnType<typeof screen.getByTestId>): string[] {
+  return node.children.flatMap((child) => (typeof child === 'string' ? [child] : textsOf(child)));
+}
+
+const END_LINE = 'expansive-scroll-failure';
+
+describe('where a failure is said', () => {
+  test.each(lists)(
+    '%s: a later page that fails says so after the last row, once, until the page comes',
+    async (_name, { open, list, firstRow, failure, pageOf }) => {
+      let failing = false;
+      const fake = await open({
+        url: (request) => failing && pageOf(request) !== null,
+        answer: { status: 500, body: {} },
+      });
+      const asked = () => fake.requests.map(pageOf).filter((at) => at !== null);
+      await screen.findAllByText(firstRow);
+      await listsSettled();
+
+      failing = true;
+      scrollToEnd(list, 2000);
+      await screen.findByText(failure);
+      const shown = textsOf(screen.getByTestId(list));
+      expect(shown.filter((text) => text === failure)).toHaveLength(1);
+      expect(shown.indexOf(failure)).toBeGreaterThan(shown.indexOf(firstRow));
+      expect(shown.at(-1)).toBe(failure);
+      expect(screen.getByTestId(END_LINE)).toHaveTextContent(failure);
+
+      failing = false;
+      const before = asked().length;
+      scrollToEnd(list, 3000);
+      await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
+      expect(asked()).toHaveLength(before + 1);
+      expect(screen.queryByTestId(END_LINE)).toBeNull();
+    },
+  );
+
+  test.each(lists)(
+    '%s: a first page that fails says so in the list itself, not at its end',
+    async (_name, { open, failure, pageOf }) => {
+      await open({ url: (request) => pageOf(request) !== null, answer: { status: 500, body: {} } });
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
+      expect(screen.queryByTestId(END_LINE)).toBeNull();
+    },
+  );
+});
+
+/** A scroll to the end of a list whose content is `size` long. */
+function scrollToEnd(list: string, size: number) {
+  fireEvent.scroll(screen.getByTestId(list), {
+    nativeEvent: {
+      contentOffset: { x: size - 100, y: size - 100 },
+      contentSize: { width: size, height: size },
+      layoutMeasurement: { width: 100, height: 100 },
+    },
+  });
+}

@@ -3,11 +3,13 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  Text,
   type NativeScrollEvent,
   type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useAppTheme } from '../shell/base';
 import { useOnScreen } from './useOnScreen';
 
 /** What `onZone` is handed: where the view stands and how big the content is now. */
@@ -33,6 +35,11 @@ type ExpansiveScrollProps = Omit<
    * offset pulled back when the content shrinks under a view at its end).
    */
   failed?: boolean;
+  /**
+   * What the list says while a later page has failed (each list its own failure text): a small
+   * line after the last row, where the reader scrolled to. Nothing while no later page failed.
+   */
+  endFailure?: string | false | null;
   horizontal?: boolean;
   children?: React.ReactNode;
 };
@@ -45,10 +52,12 @@ export function ExpansiveScroll({
   onZone,
   loading = false,
   failed = false,
+  endFailure = null,
   horizontal = false,
   children,
   ...scrollProps
 }: ExpansiveScrollProps) {
+  const { colors } = useAppTheme();
   const measures = useRef<ScrollMeasures>({
     contentOffset: { x: 0, y: 0 },
     contentSize: { width: 0, height: 0 },
@@ -61,13 +70,32 @@ export function ExpansiveScroll({
   // The offset of the last scroll report, to tell a scroll toward the end from one that was not.
   const lastOffset = useRef(0);
 
-  const report = (towardEnd = false) => {
+  const remaining = () => {
     const { contentOffset, contentSize, layoutMeasurement } = measures.current;
-    if (loading || (failed && !towardEnd) || !seen.current.layout || !seen.current.content) return;
-    const remaining = horizontal
+    return horizontal
       ? contentSize.width - (contentOffset.x + layoutMeasurement.width)
       : contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (remaining <= zoneDistance(zone)) onZone?.({ ...measures.current });
+  };
+
+  const report = (towardEnd = false) => {
+    if (loading || (failed && !towardEnd) || !seen.current.layout || !seen.current.content) return;
+    if (remaining() <= zoneDistance(zone)) onZone?.({ ...measures.current });
+  };
+
+  // A view resting at the very end keeps the end line (the busy mark, a later page's failure) in
+  // sight when it comes: the content grows under the view, which would otherwise stay put and
+  // hide it. The scroll this makes is not one toward the end, so it asks for nothing.
+  const view = useRef<ScrollView>(null);
+  const endLine = loading || Boolean(endFailure);
+  const keepEndInSight = (wasAtEnd: boolean) => {
+    if (!endLine || !wasAtEnd || !seen.current.layout) return;
+    const { contentOffset, contentSize, layoutMeasurement } = measures.current;
+    const end = horizontal
+      ? contentSize.width - layoutMeasurement.width
+      : contentSize.height - layoutMeasurement.height;
+    if (end <= (horizontal ? contentOffset.x : contentOffset.y)) return;
+    lastOffset.current = end;
+    view.current?.scrollToEnd({ animated: false });
   };
 
   // A page that arrives while the view is already within the zone (a first page shorter than
@@ -86,6 +114,7 @@ export function ExpansiveScroll({
   return (
     <ScrollView
       {...scrollProps}
+      ref={view}
       horizontal={horizontal}
       style={[scrollProps.style, webScroller]}
       scrollEventThrottle={16}
@@ -95,21 +124,44 @@ export function ExpansiveScroll({
         report();
       }}
       onContentSizeChange={(width, height) => {
+        // At the end of a content that filled the view: one shorter than it has no end to rest at.
+        const { contentSize, layoutMeasurement } = measures.current;
+        const filled = horizontal
+          ? contentSize.width > layoutMeasurement.width
+          : contentSize.height > layoutMeasurement.height;
+        const wasAtEnd = seen.current.content && filled && remaining() <= 1;
         measures.current.contentSize = { width, height };
         seen.current.content = true;
+        keepEndInSight(wasAtEnd);
         report();
       }}
       onScroll={({ nativeEvent }) => {
+        // Copied: the browser's event reads the view live, and a size change must be told from
+        // where the view stood before it.
         const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-        measures.current = { contentOffset, contentSize, layoutMeasurement };
+        measures.current = {
+          contentOffset: { x: contentOffset.x, y: contentOffset.y },
+          contentSize: { width: contentSize.width, height: contentSize.height },
+          layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+        };
         seen.current = { layout: true, content: true };
         const offset = horizontal ? contentOffset.x : contentOffset.y;
-        const towardEnd = offset > lastOffset.current;
+        // Within a pixel of where the view was put is no move (a browser rounds its offsets).
+        const towardEnd = offset > lastOffset.current + 1;
         lastOffset.current = offset;
         report(towardEnd);
       }}
     >
       {children}
+      {endFailure && (
+        <Text
+          accessibilityRole="alert"
+          testID="expansive-scroll-failure"
+          style={[styles.failure, horizontal && styles.failureSideways, { color: colors.error }]}
+        >
+          {endFailure}
+        </Text>
+      )}
       {loading && (
         <ActivityIndicator
           animating={onScreen}
@@ -121,7 +173,12 @@ export function ExpansiveScroll({
   );
 }
 
-const styles = StyleSheet.create({ busy: { padding: 16 } });
+const styles = StyleSheet.create({
+  busy: { padding: 16 },
+  failure: { padding: 16, textAlign: 'center', fontSize: 12, fontWeight: 'bold' },
+  // Sideways the line stands after the last item, as narrow as one.
+  failureSideways: { width: 160, alignSelf: 'center' },
+});
 
 // A browser keeps the rows in place when content above them changes (the failure text) by moving
 // the offset itself, and reports that as a scroll toward the end; the phone moves nothing.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
 import { ExpansiveScroll } from './ExpansiveScroll';
@@ -122,6 +122,40 @@ describe('ExpansiveScroll', () => {
       expect(onZone).toHaveBeenCalledTimes(2);
     },
   );
+
+  test('a view resting at its end keeps the end line in sight as it comes; that scroll asks nothing', () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const { onZone, rerender } = renderScroll({ loading: true });
+    fireEvent(scroll(), 'layout', { nativeEvent: { layout: { width: 600, height: 600 } } });
+    // A content shorter than the view has no end to rest at: rows coming under a busy mark
+    // (a first page, another load still under way) leave the view at the top.
+    fireEvent(scroll(), 'contentSizeChange', 600, 300);
+    fireEvent(scroll(), 'contentSizeChange', 600, 2000);
+    expect(toEnd).not.toHaveBeenCalled();
+    rerender({ loading: false });
+    fireEvent.scroll(scroll(), at(1400));
+    expect(onZone).toHaveBeenCalledTimes(1);
+    // The busy mark grows the content under the view: the view follows to the new end.
+    rerender({ loading: true });
+    fireEvent(scroll(), 'contentSizeChange', 2000, 2056);
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroll(), at(1456, 2056));
+    // A failure line taller than the busy mark: followed too, and that scroll asks nothing.
+    rerender({ loading: false, failed: true, endFailure: 'Falhou.' });
+    expect(screen.getByText('Falhou.')).toBeOnTheScreen();
+    fireEvent(scroll(), 'contentSizeChange', 2000, 2080);
+    expect(toEnd).toHaveBeenCalledTimes(2);
+    fireEvent.scroll(scroll(), at(1480, 2080));
+    expect(onZone).toHaveBeenCalledTimes(1);
+    // A view away from the end is left where it is.
+    fireEvent.scroll(scroll(), at(1000, 2080));
+    fireEvent(scroll(), 'contentSizeChange', 2000, 2100);
+    expect(toEnd).toHaveBeenCalledTimes(2);
+    // The user's own scroll into the zone asks again.
+    fireEvent.scroll(scroll(), at(1400, 2100));
+    expect(onZone).toHaveBeenCalledTimes(2);
+    toEnd.mockRestore();
+  });
 });
 
 describe('SearchBar', () => {

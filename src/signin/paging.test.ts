@@ -72,9 +72,13 @@ describe('usePagedList', () => {
     act(() => result.current.loadMore());
     await act(async () => waiting[1].answer(null));
     expect(result.current.failed).toBe(true);
+    expect(result.current).toMatchObject({ failedMore: true, failedFirst: false });
     act(() => result.current.loadMore());
     expect(waiting.map((w) => w.page)).toEqual([1, 2, 2]);
+    // Asked again, the failure stays said until the page comes.
+    expect(result.current.failedMore).toBe(true);
     await act(async () => waiting[2].answer({ rows: rows(2), page: 2, hasMore: false }));
+    expect(result.current).toMatchObject({ failed: false, failedMore: false, failedFirst: false });
     let reload!: Promise<void>;
     act(() => {
       reload = result.current.reload();
@@ -85,6 +89,7 @@ describe('usePagedList', () => {
     });
     expect(result.current.rows.map((row) => row.id)).toEqual([1, 2]);
     expect(result.current.failed).toBe(true);
+    expect(result.current).toMatchObject({ failedFirst: true, failedMore: false });
     expect(result.current.loading).toBe(false);
   });
 

@@ -90,6 +90,13 @@ export type PagedListState<T, Q> = {
   loadingMore: boolean;
   /** The last request failed; what was shown stays. */
   failed: boolean;
+  /** A first page failed (a new query, a reload): the list says so where it always has. */
+  failedFirst: boolean;
+  /**
+   * A later page failed: the list's end says so, where the reader scrolled to, until the page
+   * comes (it is asked again at the next scroll into the zone).
+   */
+  failedMore: boolean;
   /** Whether any first page arrived yet. */
   loaded: boolean;
   /** Loads the first page again; resolves when it is in. */
@@ -121,6 +128,8 @@ type Shown<T, Q> = {
   reloading: boolean;
   loadingMore: boolean;
   failed: boolean;
+  /** The failure is of a later page (see `failedMore`). */
+  failedMore: boolean;
   loaded: boolean;
   /** The later page whose answer this state shows (see `undrawn`). */
   drawn: object | null;
@@ -146,6 +155,7 @@ export function usePagedList<T, Q>({
     reloading: false,
     loadingMore: false,
     failed: false,
+    failedMore: false,
     loaded: false,
     drawn: null,
   });
@@ -184,6 +194,7 @@ export function usePagedList<T, Q>({
               reloading: false,
               loadingMore: false,
               failed: true,
+              failedMore: false,
             }));
             return;
           }
@@ -196,6 +207,7 @@ export function usePagedList<T, Q>({
             reloading: false,
             loadingMore: false,
             failed: true,
+            failedMore: false,
             loaded: shown.loaded,
             drawn: null,
           }));
@@ -210,6 +222,7 @@ export function usePagedList<T, Q>({
           reloading: false,
           loadingMore: false,
           failed: false,
+          failedMore: false,
           loaded: true,
           drawn: null,
         });
@@ -238,7 +251,13 @@ export function usePagedList<T, Q>({
         // A failed page is asked for again by the next call once its failure is drawn (the
         // scroll view makes one only when the user scrolls into the zone again).
         if (!page) {
-          setState((shown) => ({ ...shown, loadingMore: false, failed: true, drawn }));
+          setState((shown) => ({
+            ...shown,
+            loadingMore: false,
+            failed: true,
+            failedMore: true,
+            drawn,
+          }));
           return;
         }
         last.current = { page: wanted, hasMore: page.hasMore, load: mine };
@@ -247,6 +266,7 @@ export function usePagedList<T, Q>({
           rows: appendNew(shown.rows, page.rows, keyOf),
           loadingMore: false,
           failed: false,
+          failedMore: false,
           drawn,
         }));
       });
@@ -273,11 +293,13 @@ export function usePagedList<T, Q>({
     if (waiting.load === load.current) busy.current = false;
   });
 
-  const { rows, shownQuery, failed, loaded, loadingMore, reloading, settled } = state;
+  const { rows, shownQuery, failed, failedMore, loaded, loadingMore, reloading, settled } = state;
   return {
     rows,
     shownQuery,
     failed,
+    failedFirst: failed && !failedMore,
+    failedMore,
     loaded,
     loadingMore,
     loading: enabled && (reloading || settled !== queryKey),

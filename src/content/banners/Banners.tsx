@@ -19,6 +19,8 @@ type Props = {
 
 type Query = { id: Id; revision: number };
 
+const FAILURE = 'Não foi possível carregar os banners.';
+
 const keyOf = (banner: BannerItem) => `${banner.id}:${banner.slug}`;
 
 type RowProps = { banner: BannerItem; navigation: Props['navigation'] };
@@ -58,6 +60,7 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
       zone={{ y: 500 }}
       onZone={list.loadMore}
       failed={list.failed}
+      endFailure={list.failedMore && FAILURE}
       loading={showsBusy ? busy : undefined}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled
@@ -67,9 +70,9 @@ function BannersList({ client, navigation, hidePassed = false, showsBusy = true 
         {shown.map((banner, index) => (
           <BannerRow key={keys[index]} banner={banner} navigation={navigation} />
         ))}
-        {list.failed && (
+        {list.failedFirst && (
           <SmallText numberLines={2} color={colors.error} style={styles.failure}>
-            Não foi possível carregar os banners.
+            {FAILURE}
           </SmallText>
         )}
       </Box>

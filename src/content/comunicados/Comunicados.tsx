@@ -23,6 +23,8 @@ export type InboxProps = {
   canDelete?: boolean;
 };
 
+const FAILURE = 'Não foi possível carregar os comunicados.';
+
 const LABELS = { DataInicio: 'Escolha a Data Inicial', DataFim: 'Escolha a Data Final' };
 
 /** The announcements inbox: search, filter, the inbox and unread tabs, paging and deletion. */
@@ -65,12 +67,13 @@ function ComunicadosInbox({
         zone={{ y: 500 }}
         onZone={list.loadMore}
         failed={list.failed}
+        endFailure={list.failedMore && FAILURE}
         loading={(list.loading && !inbox.refreshing) || list.loadingMore}
         refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={inbox.refresh} />}
       >
-        {list.failed && (
+        {list.failedFirst && (
           <Box>
-            <SmallText numberLines={2}>Não foi possível carregar os comunicados.</SmallText>
+            <SmallText numberLines={2}>{FAILURE}</SmallText>
           </Box>
         )}
         {shown.map((row, index) => (

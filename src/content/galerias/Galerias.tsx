@@ -9,6 +9,8 @@ import { useRecordOwner, type GaleriaItem } from '../../store';
 import { fetchGaleriasPage } from './data';
 import { Listagem } from './Listagem';
 
+const FAILURE = 'Não foi possível carregar as galerias.';
+
 type GaleriasProps = { navigation: AreaNavigation; client: HTTPClientType };
 
 type RowProps = { galeria: GaleriaItem; onOpen: (galeria: GaleriaItem) => void };
@@ -68,6 +70,7 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
       zone={{ y: 500 }}
       onZone={list.loadMore}
       failed={list.failed}
+      endFailure={list.failedMore && FAILURE}
       loading={busy}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
     >
@@ -75,10 +78,8 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
         <Title size={15}>Confira a listagem de galerias fotográficas.</Title>
         <SearchBar placeholder="Buscar título" onPress={search} />
         <Box.Separator />
-        {list.failed && (
-          <Text style={[styles.notice, { color: colors.error }]}>
-            Não foi possível carregar as galerias.
-          </Text>
+        {list.failedFirst && (
+          <Text style={[styles.notice, { color: colors.error }]}>{FAILURE}</Text>
         )}
         {list.rows.length > 0 || busy || list.loadingMore ? (
           list.rows.map((galeria, index) => (

@@ -23,6 +23,8 @@ type Props = {
 type Search = { title: string; round: number };
 type Query = Search & { id: Id; revision: number };
 
+const FAILURE = 'Não foi possível carregar as notícias.';
+
 const keyOf = (noticia: NoticiaItem) => `${noticia.id}:${noticia.slug}`;
 
 /** The news, searched by title and paged as the user scrolls; each opens its detail. */
@@ -59,6 +61,7 @@ function NoticiasList({ client, navigation }: Props) {
       zone={{ y: 400 }}
       onZone={list.loadMore}
       failed={list.failed}
+      endFailure={list.failedMore && FAILURE}
       loading={busy}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
       nestedScrollEnabled
@@ -81,9 +84,9 @@ function NoticiasList({ client, navigation }: Props) {
             </SmallText>
           )
         )}
-        {list.failed && (
+        {list.failedFirst && (
           <SmallText numberLines={2} color={colors.error} style={styles.centred}>
-            Não foi possível carregar as notícias.
+            {FAILURE}
           </SmallText>
         )}
       </Box>

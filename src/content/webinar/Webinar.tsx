@@ -20,6 +20,8 @@ type Props = {
 type Search = { title: string; categoria: number | string; round: number };
 type Query = Search & { id: Id };
 
+const FAILURE = 'Não foi possível carregar os webinars.';
+
 const keyOf = (webinar: WebinarItem) => `${webinar.id}:${webinar.slug}`;
 
 /** The webinar playlist: search and category, the featured webinar and a strip of all loaded. */
@@ -75,9 +77,7 @@ function WebinarPlaylist({ client, navigation }: Props) {
           color={list.failed ? colors.error : colors.placeholder}
           style={styles.centred}
         >
-          {list.failed
-            ? 'Não foi possível carregar os webinars.'
-            : 'Nenhum resultado foi encontrado.'}
+          {list.failed ? FAILURE : 'Nenhum resultado foi encontrado.'}
         </SmallText>
       ) : (
         <>
@@ -108,12 +108,13 @@ function WebinarPlaylist({ client, navigation }: Props) {
             webinars={list.rows}
             loading={list.loadingMore}
             failed={list.failed}
+            endFailure={list.failedMore && FAILURE}
             onEnd={list.loadMore}
             onSelect={(index) => setFeatured({ of: list.shownQuery, index })}
           />
-          {list.failed && (
+          {list.failedFirst && (
             <SmallText color={colors.error} style={styles.centred}>
-              Não foi possível carregar os webinars.
+              {FAILURE}
             </SmallText>
           )}
           <Box.Separator />

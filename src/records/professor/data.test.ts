@@ -22,38 +22,59 @@ const api = (address: string) => address.replace(/^.*\/api/, '');
 const slots = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i + 1, disciplina_id: (from + i) % 2 }));
 
-/** A server holding the slots, ten to a page by offset; `failAt` answers 500 at that offset. */
-function slotServer(rows: object[], failAt?: number) {
-  return installFakeFetch({
+/** Rows of a slot page, by the page's offset; null answers 500. */
+type SlotPages = (offset: number) => object[] | null;
+
+const pagesOf =
+  (rows: object[], failAt?: number): SlotPages =>
+  (offset) =>
+    offset === failAt ? null : rows.slice(offset, offset + 10);
+
+/** Past this many requests the server fails, so a walk that would never end stops (and fails the test). */
+const MOST_REQUESTS = 20;
+
+/** A server answering the slot pages by offset. */
+function slotServer(pages: SlotPages) {
+  const fake = installFakeFetch({
     url: /\/horarios\/escola\/12\/page\/\d+/,
     answer: (request) => {
-      const offset = Number(request.path.split('/').pop());
-      if (offset === failAt) return { status: 500, body: {} };
-      return json(rows.slice(offset, offset + 10));
+      const rows = fake.requests.length > MOST_REQUESTS ? null : pages(offsetOf(request));
+      return rows === null ? { status: 500, body: {} } : json(rows);
     },
   });
+  return fake;
 }
+
+const offsetOf = (request: { path: string }) => Number(request.path.split('/').pop());
 
 const filter = { escola_id: 12, perfil_id: 4, usuario_id: 30 };
 
 test.each([
-  ['13 slots, no page: two pages', slots(13), [], undefined, ['0', '10'], 13],
-  ['exactly 10: a second page that is empty', slots(10), [], undefined, ['0', '10'], 10],
-  ['page 2 alone, although it is full', slots(40), [2], undefined, ['20'], 10],
-  ['a null page is page 0 alone', slots(13), [null], undefined, ['0'], 10],
-  ['a failed second page keeps the first', slots(25), [], 10, ['0', '10'], 10],
-] as [string, object[], [number | null] | [], number | undefined, string[], number][])(
+  ['10 then 3 rows: two pages', pagesOf(slots(13)), [], ['0', '10'], 13],
+  ['exactly 10: a second page that is empty', pagesOf(slots(10)), [], ['0', '10'], 10],
+  ['a page of 11 rows is the last', (offset) => slots(11, offset * 2), [], ['0'], 11],
+  ['the same 10 rows at every offset end the walk', () => slots(10), [], ['0', '10'], 10],
+  ['page 2 alone, although it is full', pagesOf(slots(40)), [2], ['20'], 10],
+  ['a null page is page 0 alone', pagesOf(slots(13)), [null], ['0'], 10],
+  ['a failed second page keeps the first', pagesOf(slots(25), 10), [], ['0', '10'], 10],
+] as [string, SlotPages, [number | null] | [], string[], number][])(
   'getHorarios: %s',
-  async (_case, rows, pageArgument, failAt, offsets, kept) => {
-    const fake = slotServer(rows, failAt);
+  async (_case, pages, pageArgument, offsets, kept) => {
+    const fake = slotServer(pages);
     const found = await getHorarios(HTTPClient, filter, ...pageArgument);
     expect(fake.requests.map((r) => r.path.split('/').pop())).toEqual(offsets);
     expect(found).toHaveLength(kept);
   },
 );
 
+test('getHorarios: repeated pages end the walk also when none of their rows is of the asked discipline', async () => {
+  const fake = slotServer(() => slots(10));
+  expect(await getHorarios(HTTPClient, { ...filter, disciplina_id: 7 })).toEqual([]);
+  expect(fake.requests.map(offsetOf)).toEqual([0, 10]);
+});
+
 test('getHorarios sends every filter key, empty when absent, and keeps only the asked discipline', async () => {
-  const fake = slotServer(slots(13));
+  const fake = slotServer(pagesOf(slots(13)));
   const found = await getHorarios(HTTPClient, { ...filter, disciplina_id: 1, ano: 2023 });
   expect(fake.requests[0].query).toEqual({
     disciplina: '1',

@@ -7,15 +7,7 @@ import {
   safeParse,
 } from 'valibot';
 import { Schema, type Read } from '../../shell/base';
-import {
-  fromOffsetPage,
-  PAGE_SIZE,
-  path,
-  pull,
-  settle,
-  type HTTPClientType,
-  type Outcome,
-} from '../../signin';
+import { PAGE_SIZE, path, pull, settle, type HTTPClientType, type Outcome } from '../../signin';
 import { Curso, CursoSchema, type AppThunk, type CursoItem, type Id } from '../../store';
 
 /** One weekly lesson slot of the teacher's timetable. */
@@ -143,10 +135,16 @@ export async function slotPage(
   return outcome.data;
 }
 
+/** A slot as the walk tells it from the others: its id, or the whole row when it has none. */
+const slotIdentity = (slot: ScheduleSlot) =>
+  slot.id === null || slot.id === undefined ? JSON.stringify(slot) : `#${String(slot.id)}`;
+
 /**
  * The teacher's slots of the asked discipline (every one when none is asked). Without a page
- * argument it walks every page until a short or failed one; with one (null too) it asks for
- * that page alone. A failed page ends the walk with the rows kept so far.
+ * argument it walks on after each page of exactly ten rows; a shorter, longer or failed page
+ * ends it, and so does a page of rows already seen (a server that ignores the offset). With a
+ * page argument (null too) it asks for that page alone. A failed page ends the walk with the
+ * rows kept so far.
  */
 export async function getHorarios(
   client: HTTPClientType,
@@ -156,13 +154,18 @@ export async function getHorarios(
   const walk = pageArgument.length === 0;
   const asked = orEmpty(filter.disciplina_id);
   const kept: ScheduleSlot[] = [];
+  // Every row the walk received, of any discipline: a page of none but these brings nothing.
+  const seen = new Set<string>();
   let page = pageArgument[0] ?? 0;
   for (;;) {
     const rows = await slotPage(client, filter, page);
     page += 1;
     if (rows === null) return kept;
+    const fresh = rows.filter((row) => !seen.has(slotIdentity(row)));
+    if (fresh.length === 0) return kept;
+    rows.forEach((row) => seen.add(slotIdentity(row)));
     kept.push(...rows.filter((row) => asked === '' || row.disciplina_id === asked));
-    if (!walk || !fromOffsetPage(rows, page)?.hasMore) return kept;
+    if (!walk || rows.length !== PAGE_SIZE) return kept;
   }
 }
 

@@ -11,6 +11,8 @@ type Props = {
   loading: boolean;
   /** The last page failed: only a scroll asks for it again. */
   failed: boolean;
+  /** What the strip's end says while a later page failed. */
+  endFailure: string | false;
   /** The strip came near its end. */
   onEnd: () => void;
   onSelect: (index: number) => void;
@@ -37,7 +39,7 @@ const WebinarThumb = memo(function WebinarThumb({ webinar, index, onSelect }: Th
 });
 
 /** Every loaded webinar, sideways; a tap features it, the end asks for the next page. */
-export function WebinarStrip({ webinars, loading, failed, onEnd, onSelect }: Props) {
+export function WebinarStrip({ webinars, loading, failed, endFailure, onEnd, onSelect }: Props) {
   const select = useStableHandler(onSelect);
   const keys = rowKeys(webinars, (webinar) => `${webinar.id}:${webinar.slug}`);
   return (
@@ -48,6 +50,7 @@ export function WebinarStrip({ webinars, loading, failed, onEnd, onSelect }: Pro
       onZone={onEnd}
       loading={loading}
       failed={failed}
+      endFailure={endFailure}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
     >

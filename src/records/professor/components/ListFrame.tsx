@@ -11,8 +11,14 @@ type Props = {
   header?: ReactNode;
   /** While the names the cards show are loading, the whole screen waits. */
   namesLoading: boolean;
-  list: { loading: boolean; loadingMore: boolean; failed: boolean };
-  /** What a failed page says above the cards that stay. */
+  list: {
+    loading: boolean;
+    loadingMore: boolean;
+    failed: boolean;
+    failedFirst: boolean;
+    failedMore: boolean;
+  };
+  /** What a failed page says: a first one above the cards that stay, a later one after the last. */
   failure: string;
   /** No card shows: once loaded, the list says it found nothing. */
   empty?: boolean;
@@ -49,6 +55,7 @@ export function ListFrame({
       zone={{ y: height / 3 }}
       onZone={onZone}
       failed={list.failed}
+      endFailure={list.failedMore && failure}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       nestedScrollEnabled
     >
@@ -58,7 +65,7 @@ export function ListFrame({
       </Box>
       <Box>
         <Box.Separator />
-        {list.failed && <FailureText>{failure}</FailureText>}
+        {list.failedFirst && <FailureText>{failure}</FailureText>}
         {children}
         {empty && !list.loading && <EmptyText />}
       </Box>
