@@ -14,7 +14,7 @@ test.each([
 });
 
 describe('usePagedList', () => {
-  type Row = { id: number };
+  type Row = { id: number | null | undefined };
   const rows = (...ids: number[]) => ids.map((id) => ({ id }));
 
   /** A page fetch whose answers the test releases one by one. */
@@ -49,6 +49,29 @@ describe('usePagedList', () => {
     expect(result.current.rows[0]).toBe(first[0]);
     act(() => result.current.loadMore()); // the last page
     expect(waiting).toHaveLength(2);
+  });
+
+  test('rows without an id are all kept, on the first page and on later ones', async () => {
+    const { waiting, fetchPage } = pages();
+    const { result } = render(fetchPage);
+    const none: Row[] = [{ id: null }, { id: undefined }, { id: null }];
+    await act(async () =>
+      waiting[0].answer({ rows: [...rows(1), ...none], page: 1, hasMore: true }),
+    );
+    act(() => result.current.loadMore());
+    await act(async () =>
+      waiting[1].answer({ rows: [...none, ...rows(1, 2)], page: 2, hasMore: false }),
+    );
+    expect(result.current.rows.map((row) => row.id)).toEqual([
+      1,
+      null,
+      undefined,
+      null,
+      null,
+      undefined,
+      null,
+      2,
+    ]);
   });
 
   test('a page of a replaced query changes nothing; the new query shows when its page 1 arrives', async () => {

@@ -67,7 +67,7 @@ type PagedListOptions<T, Q> = {
   query: Q;
   /** Fetches one page; null when the request failed. */
   fetchPage: (query: Q, page: number) => Promise<PageOf<T> | null>;
-  /** A row's identity: a row already shown is never appended again. */
+  /** A row's identity: a row already shown is never appended again. Null when it has none. */
   keyOf: (row: T) => unknown;
   /**
    * Which rows the query shows, when part of it only asks to load again (a revision, a stamp):
@@ -109,10 +109,15 @@ export type PagedListState<T, Q> = {
   loadMore: () => void;
 };
 
+// A row without an identity (null or undefined) cannot be told to be one already shown: it is
+// always new, so rows the server sent without ids are all kept.
+const hasIdentity = (key: unknown) => key !== null && key !== undefined;
+
 const appendNew = <T>(shown: T[], page: T[], keyOf: (row: T) => unknown) => {
   const seen = new Set(shown.map(keyOf));
   const fresh = page.filter((row) => {
     const key = keyOf(row);
+    if (!hasIdentity(key)) return true;
     if (seen.has(key)) return false;
     seen.add(key);
     return true;

@@ -6,7 +6,7 @@ import { rowKeys } from '../../helpers';
 import { Box, Card } from '../../kit';
 import type { AreaNavigation } from '../../shell/base';
 import { usePagedList, type HTTPClientType } from '../../signin';
-import { useAppSelector } from '../../store';
+import { hasId, useAppSelector } from '../../store';
 import { listFilterOf, type ListFilter, type StudyAssignment } from './data';
 import { deadlineText } from './deadline';
 
@@ -45,7 +45,8 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
     query: filter,
     fetchPage: (asked: ListFilter, page) =>
       kind.fetch(client, asked, page).then((rows) => rows && { rows, page, hasMore: false }),
-    keyOf: (row) => String(row.id),
+    // 3 and "3" are one assignment; a row without an id is no other one.
+    keyOf: (row) => (hasId(row.id) ? String(row.id) : null),
     firstPage: 0,
   });
   const { refreshing } = list;
