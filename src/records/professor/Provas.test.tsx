@@ -96,6 +96,20 @@ test('the next page is asked for once per new content height near the end', asyn
   expect(screen.getAllByText(/^Prova \d+$/)).toHaveLength(25);
 });
 
+test('the list has no end mark: a short page is followed by one more, and a page that adds nothing ends it', async () => {
+  const fake = await show({ ...DATA, exams: exams(7) });
+  scroll(900);
+  await listsSettled();
+  // The empty page left the height as it was.
+  scroll(900);
+  await listsSettled();
+  expect(examPages(fake).map(([address]) => address)).toEqual([
+    '/provas/escola/12/page/0',
+    '/provas/escola/12/page/10',
+  ]);
+  expect(screen.getAllByText(/^Prova \d+$/)).toHaveLength(7);
+});
+
 test('a course reloads the first page with its classes; "Todos" asks for no classes', async () => {
   const fake = await show();
   await choose('Todos', 'Fundamental');
