@@ -41,7 +41,8 @@ export {
   useRefresh,
   useReplacements,
 } from './paging';
-export { useLoad } from './loading';
+export { useLoad, useScreenLoad } from './loading';
+export type { LoadFlag, ScreenLoad } from './loading';
 export type { LastPage, PageOf, PagedListState } from './paging';
 export { pullMenu, updateMenuOptions, pullEscolas, isMenuEntryEnabled } from './menu';
 export { AdB2c } from './AdB2c';

@@ -124,6 +124,6 @@ export function pullBannersHome(
 export function useHomeBanners(client: HTTPClientType, idUsuario: Id) {
   return useHomeList(
     (state) => state.Banners.banners_home,
-    (done) => pullBannersHome(client, done, idUsuario),
+    () => pullBannersHome(client, undefined, idUsuario),
   );
 }

@@ -1,9 +1,8 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { Box, Failure, Gallery, Loading, Title } from '../../kit';
 import { useAppTheme } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
-import type { GaleriaItem } from '../../store';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { getGaleria } from './data';
 import { savePicture } from './savePicture';
 
@@ -16,34 +15,10 @@ type ListagemProps = {
 export function Listagem({ route, client }: ListagemProps) {
   const { colors } = useAppTheme();
   const slug = route.params?.slug;
-  const [galeria, setGaleria] = useState<GaleriaItem | null>(null);
-  const [busy, setBusy] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [refreshFailed, setRefreshFailed] = useState(false);
-  const latest = useRef(0);
-
-  // Only the latest load's answer counts; a failed refresh keeps the gallery shown.
-  const load = (refresh: boolean) => {
-    const mine = ++latest.current;
-    return getGaleria(client, { slug }).then((found) => {
-      if (mine !== latest.current) return;
-      if (found || !refresh) setGaleria(found);
-      setRefreshFailed(refresh && !found);
-      setBusy(false);
-      setRefreshing(false);
-    });
-  };
-  const refresh = () => {
-    setRefreshing(true);
-    return load(true);
-  };
-  const loadFirst = useEffectEvent(() => void load(false));
-  useEffect(() => {
-    loadFirst();
-    return () => {
-      latest.current += 1;
-    };
-  }, [slug]);
+  // A failed refresh keeps the gallery shown, and says so.
+  const load = useScreenLoad(() => getGaleria(client, { slug }), [slug]);
+  const { busy, refreshing, refresh, value: galeria } = load;
+  const refreshFailed = load.failed && galeria !== null;
 
   const imagens = galeria?.imagens;
   if (!busy && !imagens) {

@@ -85,6 +85,6 @@ export function pullNoticiasHome(
 export function useHomeNoticias(client: HTTPClientType, idUsuario: Id) {
   return useHomeList(
     (state) => state.Noticias.noticias_home,
-    (done) => pullNoticiasHome(client, done, idUsuario),
+    () => pullNoticiasHome(client, undefined, idUsuario),
   );
 }

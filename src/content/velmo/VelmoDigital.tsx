@@ -34,13 +34,11 @@ export function VelmoDigital({ navigation, client, variant = 'student' }: VelmoD
     const access = await partner.verify('busy');
     if (access?.url) await openAddress(access.url, { navigation, title: 'VELMO Digital' });
   };
-  const acceptTerms = () => {
-    if (variant === 'teacher') partner.raise('busy');
-    void partner.settleAccess(
+  const acceptTerms = () =>
+    partner.accept(
       () => getVelmoDigital(client, { usuario_id: partner.owner.id, check_confirmado: ticked }),
-      true,
+      variant === 'teacher' ? 'busy' : null,
     );
-  };
   const hint = (text: string) => (
     <SmallText size={12} color={colors.placeholder} numberLines={0}>
       {text}

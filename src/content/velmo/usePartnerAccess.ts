@@ -1,11 +1,12 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { AreaNavigation } from '../../shell/base';
+import { useScreenLoad, type LoadFlag } from '../../signin';
 import { useRecordOwner, type Id } from '../../store';
 import type { PartnerAccess } from './data';
 
-type Flag = 'busy' | 'refreshing';
-
-type AccessState = { busy: boolean; refreshing: boolean; access: PartnerAccess | null };
+// A refusal is an answer (the access is off), not a failed load: only an acceptance that the
+// server refuses keeps what is shown.
+type Checked = { access: PartnerAccess | null };
 
 /**
  * Whether the record's owner may use a partner product, asked again when the record is
@@ -17,60 +18,30 @@ export function usePartnerAccess(
   check: (usuarioId: Id) => Promise<PartnerAccess | null>,
 ) {
   const owner = useRecordOwner();
-  const [state, setState] = useState<AccessState>({
-    busy: true,
-    refreshing: false,
-    access: null,
-  });
-  const latest = useRef(0);
+  const load = useScreenLoad(
+    async (): Promise<Checked> => ({ access: await check(owner.id) }),
+    [owner],
+  );
 
-  // A new record shows the loading page until its own answer is in.
-  const [shownFor, setShownFor] = useState(owner);
-  if (shownFor !== owner) {
-    setShownFor(owner);
-    setState((shown) => ({ ...shown, busy: true }));
-  }
+  /** Verifies again under `flag`; the access it gives, or undefined when a later one replaced it. */
+  const verify = async (flag: LoadFlag) => (await load.reload(flag))?.access;
 
-  /**
-   * Applies the request's answer when no later request has started meanwhile (a refusal
-   * keeps the access shown when `keepOnRefusal`); resolves with the answer, or undefined
-   * when a later request replaced it.
-   */
-  const settleAccess = async (
-    request: () => Promise<PartnerAccess | null>,
-    keepOnRefusal = false,
-  ): Promise<PartnerAccess | null | undefined> => {
-    const mine = ++latest.current;
-    const access = await request();
-    if (mine !== latest.current) return undefined;
-    setState((shown) => ({
-      busy: false,
-      refreshing: false,
-      access: access ?? (keepOnRefusal ? shown.access : null),
-    }));
-    return access;
-  };
-
-  const raise = (flag: Flag) => setState((shown) => ({ ...shown, [flag]: true }));
-
-  const verify = (flag: Flag) => {
-    raise(flag);
-    return settleAccess(() => check(owner.id));
-  };
-
-  const verifyOwner = useEffectEvent(() => void settleAccess(() => check(owner.id)));
-  useEffect(() => verifyOwner(), [owner]);
+  /** Asks by `request` (an acceptance); a refusal keeps the access shown. */
+  const accept = (request: () => Promise<PartnerAccess | null>, flag: LoadFlag | null) =>
+    void load.reload(flag, async () => {
+      const access = await request();
+      return access && { access };
+    });
 
   const verifyOnFocus = useEffectEvent(() => void verify('busy'));
   useEffect(() => navigation.addListener('focus', () => verifyOnFocus()), [navigation]);
 
-  // Answers that arrive after the screen went away change nothing.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
-  return { ...state, owner, verify, raise, settleAccess };
+  return {
+    busy: load.busy,
+    refreshing: load.refreshing,
+    access: load.value?.access ?? null,
+    owner,
+    verify,
+    accept,
+  };
 }

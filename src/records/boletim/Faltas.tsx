@@ -3,9 +3,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { rowKeys } from '../../helpers';
 import { Box, Loading, MaterialCommunityIcons, Select, Table, Title } from '../../kit';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../shared';
 import { NoResult } from './components/NoResult';
 import { TableFrame } from './components/TableFrame';
 import { pullFrequencias } from './data';
@@ -29,7 +28,7 @@ export function Faltas({ client, theme: givenTheme, sideways = false }: Props) {
   const rows = useMemo(() => ofMonth(frequencias, month), [frequencias, month]);
   const { busy, refreshing, refresh } = useScreenLoad(
     () => dispatch(pullFrequencias(client, { escola_id: pupil.escola_id, aluno_id: pupil.id })),
-    pupil,
+    [pupil],
   );
 
   const keys = rowKeys(rows, (row) => row.uuid);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, Table } from '../../kit';
-import type { HTTPClientType } from '../../signin';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../shared';
 import { NoResult } from './components/NoResult';
 import { TableFrame } from './components/TableFrame';
 import { pullNotas } from './data';
@@ -21,7 +20,7 @@ export function Notas({ client, sideways = false }: Props) {
   const notas = useAppSelector((state) => state.Nota.notas);
   const { busy, refreshing, refresh } = useScreenLoad(
     () => dispatch(pullNotas(client, pupil.id)),
-    pupil,
+    [pupil],
   );
 
   if (busy) return <Loading background={false} />;

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { format } from 'date-fns/format';
 import { Box, Calendar, Loading, Title } from '../../kit';
 import { useAppTheme, type AppThemeType } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../shared';
 import { EventLine } from './components/EventLine';
 import { pullCalendarios } from './data';
 import { calendarEvents, eventBands, eventsOfDay } from './events';
@@ -23,7 +22,7 @@ export function Calendario({ client, theme: givenTheme }: Props) {
   const escolaId = useRecordOwner().escola_id;
   const calendarios = useAppSelector((state) => state.Calendario.calendarios);
   const [selected, setSelected] = useState(() => new Date());
-  const { busy } = useScreenLoad(() => dispatch(pullCalendarios(client, escolaId)), escolaId);
+  const { busy } = useScreenLoad(() => dispatch(pullCalendarios(client, escolaId)), [escolaId]);
 
   const events = useMemo(
     () => calendarEvents(calendarios, colors.primary),

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { Box, DialogBottom, Loading, Title } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { Button } from './components/Button';
 import { Chart } from './components/Chart';
@@ -29,38 +29,33 @@ type Points = { priority: ChartPoint[]; distribution: ChartPoint[] };
 
 const GRADES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
+const NO_POINTS: Points = { priority: [], distribution: [] };
+
 /** The study-priority and grade-distribution charts of a delivered assignment. */
 export function Grafico({ navigation, route, client }: GraficoProps) {
   const grupo = route.params?.data?.grupo_id;
   const usuario = useAppSelector((state) => state.Usuario);
   const { colors } = useAppTheme();
-  // The user record whose charts are drawn; while it is not the current one, they load.
-  const [drawnFor, setDrawnFor] = useState<object | null>(null);
-  const drawn = useRef(false);
-  const [points, setPoints] = useState<Points>({ priority: [], distribution: [] });
   const [dialog, setDialog] = useState<ChartDialog | null>(null);
-  const latest = useRef(0);
 
-  // Loads again when the user record is replaced; only the latest answer is drawn.
-  useEffect(() => {
-    if (grupo == null) return;
-    const mine = ++latest.current;
-    const matricula = studentNumber(usuario);
-    requestGraficos(client, { grupo_id: grupo, matricula }).then(({ ok, data: charts }) => {
-      if (mine !== latest.current) return;
-      // A failed reload keeps the charts drawn; a failed first load draws empty ones.
-      if (ok || !drawn.current) {
-        setPoints({ priority: priorityPoints(charts), distribution: distributionPoints(charts) });
-      }
-      drawn.current = true;
-      setDrawnFor(usuario);
-    });
-    return () => {
-      latest.current += 1;
-    };
-  }, [client, grupo, usuario]);
+  // Loads again when the user record is replaced; a failed reload keeps the charts drawn, and
+  // a failed first load draws empty ones.
+  const charts = useScreenLoad(
+    grupo == null
+      ? null
+      : async (): Promise<Points | null> => {
+          const matricula = studentNumber(usuario);
+          const { ok, data } = await requestGraficos(client, { grupo_id: grupo, matricula });
+          return ok
+            ? { priority: priorityPoints(data), distribution: distributionPoints(data) }
+            : null;
+        },
+    [client, grupo, usuario],
+    { identity: [grupo] },
+  );
+  const points = charts.value ?? NO_POINTS;
 
-  if (grupo != null && drawnFor !== usuario) return <Loading background={false} />;
+  if (charts.busy) return <Loading background={false} />;
   const tapped =
     (describe: (point: ChartPoint) => ChartDialog) =>
     (tap: { data: ChartPoint[]; index: number }) => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { HTTPClientType } from '../../signin';
+import { useState } from 'react';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { getQuestao, studentNumber, type QuestionRequest, type StudyAssignment } from './data';
 import {
@@ -10,6 +10,8 @@ import {
 } from './question';
 
 type Asked = { index: number; attempt: number };
+
+type Loaded = { question: ShownQuestion; options: PickerOption[] };
 
 /**
  * The question of an assignment at the current position, loaded whenever the position changes.
@@ -22,27 +24,20 @@ export function useQuestion(
 ) {
   const matricula = useAppSelector((state) => studentNumber(state.Usuario));
   const [asked, setAsked] = useState<Asked>({ index: 0, attempt: 0 });
-  // The request whose answer arrived last; any other one is under way.
-  const [settled, setSettled] = useState<Asked | null>(null);
-  const [shown, setShown] = useState<ShownQuestion | null>(null);
-  const [options, setOptions] = useState<PickerOption[]>([]);
-  const latest = useRef(0);
   const grupo = assignment.grupo_id;
 
-  useEffect(() => {
-    const mine = ++latest.current;
-    getQuestao(client, { id: asked.index, grupo_id: grupo, matricula, status }).then((answer) => {
-      if (mine !== latest.current) return;
-      setSettled(asked);
-      const question = answer && shownQuestionOf(answer, asked.index);
-      if (!answer || !question) return;
-      setOptions(pickerOptionsOf(answer));
-      setShown(question);
-    });
-    return () => {
-      latest.current += 1;
-    };
-  }, [client, grupo, matricula, status, asked]);
+  const load = useScreenLoad(
+    async (): Promise<Loaded | null> => {
+      const { index } = asked;
+      const answer = await getQuestao(client, { id: index, grupo_id: grupo, matricula, status });
+      const question = answer && shownQuestionOf(answer, index);
+      return answer && question ? { question, options: pickerOptionsOf(answer) } : null;
+    },
+    [client, grupo, matricula, status, asked],
+    // Every position shows a question of the one assignment, so a failure keeps the one shown.
+    { identity: [grupo] },
+  );
+  const shown = load.value?.question ?? null;
 
   /**
    * Makes a position the current one. The question already shown is not asked for again; a
@@ -50,9 +45,9 @@ export function useQuestion(
    */
   const goTo = (index: number | string | null) => {
     if (typeof index !== 'number') return;
-    if (index === asked.index && (settled !== asked || shown?.index === index)) return;
+    if (index === asked.index && (load.busy || shown?.index === index)) return;
     setAsked({ index, attempt: asked.attempt + 1 });
   };
 
-  return { index: asked.index, busy: settled !== asked, shown, options, goTo };
+  return { index: asked.index, busy: load.busy, shown, options: load.value?.options ?? [], goTo };
 }

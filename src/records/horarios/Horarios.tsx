@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { changeDate } from '../../helpers';
 import { Box, Loading, Title } from '../../kit';
-import type { HTTPClientType } from '../../signin';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
-import { useScreenLoad } from '../shared';
 import { AssessmentTable } from './components/AssessmentTable';
 import { GridTable } from './components/GridTable';
 import { pullHorariosAlunoAulas, pullHorariosAlunoProvas } from './data';
@@ -46,7 +45,7 @@ export function Horarios({ client, contentField = 'conteudo' }: Props) {
       ),
     ]);
   };
-  const { busy, refreshing, refresh } = useScreenLoad(load, pupil);
+  const { busy, refreshing, refresh } = useScreenLoad(load, [pupil]);
 
   if (busy) return <Loading background={false} />;
   return (

@@ -3,9 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Box, Loading, SearchBar, Title } from '../../kit';
 import type { AreaNavigation } from '../../shell/base';
-import type { HTTPClientType } from '../../signin';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useRecordOwner } from '../../store';
-import { pullDisciplinas, useScreenLoad } from '../shared';
+import { pullDisciplinas } from '../shared';
 import { FolderTree } from './components/FolderTree';
 import { SearchResults } from './components/SearchResults';
 import { Tabs } from './components/Tabs';
@@ -30,7 +30,7 @@ export function Materiais({ navigation, client, tabs = false }: Props) {
   const [kind, setKind] = useState(tabs ? TEACHERS : STUDENTS);
   const page = useScreenLoad(
     () => dispatch(pullMaterial(client, { type: kind, id: user.id })),
-    `${kind}|${user.id}`,
+    [kind, user.id],
   );
   const tree = useMaterialTree(client, user.id);
   const [search, setSearch] = useState('');

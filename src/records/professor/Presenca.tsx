@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, Select, Title } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { useRefresh, type HTTPClientType } from '../../signin';
+import type { HTTPClientType } from '../../signin';
 import { useAppSelector, type Id } from '../../store';
 import { DateWheelPicker } from './components/DateWheelPicker';
 import { RollTable } from './components/RollTable';
@@ -32,7 +32,7 @@ function PresencaScreen({ navigation, client }: Props) {
   const { slot, page } = slots;
   const rolls = useRollPage(client, slot, page);
   const [dialog, setDialog] = useState(false);
-  const { refreshing, refresh } = useRefresh(rolls.reload);
+  const { refreshing, refresh } = rolls;
   const actions = useRollActions(
     client,
     { escola_id: usuario.escola_id, curso_id: course, turma_id: turma, horario_id: slot, page },

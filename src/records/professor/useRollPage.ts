@@ -1,52 +1,39 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { fromOffsetPage, type HTTPClientType } from '../../signin';
+import { fromOffsetPage, useScreenLoad, type HTTPClientType } from '../../signin';
 import type { Id } from '../../store';
-import { rollPage, type AttendanceRoll } from './data';
-
-type Shown = { key: string; rolls: AttendanceRoll[]; atEnd: boolean; failed: boolean };
+import { rollPage } from './data';
 
 /**
- * One page of a slot's rolls. A failed page shows none and counts as the last; a failed
- * reload of the page shown keeps what it shows. Only the latest request's answer is taken.
+ * One page of a slot's rolls, loaded whenever the slot or the page changes, again on a pull
+ * and after a roll was created or deleted. Only the latest request's answer is taken; a failed
+ * reload of the page shown keeps what it shows.
  */
 export function useRollPage(client: HTTPClientType, slot: Id, page: number) {
-  const key = JSON.stringify([slot, page]);
-  const [shown, setShown] = useState<Shown | null>(null);
-  const latest = useRef(0);
-  const asking = useRef({ slot, page, key });
-
-  const load = (reload: boolean) => {
-    const mine = ++latest.current;
-    const { slot: horario_id, page: asked, key: askedKey } = asking.current;
-    return rollPage(client, { horario_id }, asked).then((rolls) => {
-      if (mine !== latest.current) return;
-      setShown((held) => {
-        const read = fromOffsetPage(rolls, asked);
-        if (read) return { key: askedKey, rolls: read.rows, atEnd: !read.hasMore, failed: false };
-        if (reload && held?.key === askedKey) return { ...held, failed: true };
-        return { key: askedKey, rolls: [], atEnd: true, failed: true };
-      });
-    });
-  };
-
   const noSlot = slot === '' || slot === null || slot === undefined;
-  const show = useEffectEvent(() => {
-    asking.current = { slot, page, key };
-    // Without a slot nothing is asked, and an answer still on its way is dropped.
-    if (noSlot) latest.current += 1;
-    else load(false);
-  });
-  useEffect(() => show(), [key]);
+  // Without a slot nothing is asked, and an answer still on its way is dropped.
+  const load = useScreenLoad(
+    noSlot
+      ? null
+      : async () => fromOffsetPage(await rollPage(client, { horario_id: slot }, page), page),
+    [slot, page],
+  );
 
-  if (noSlot)
-    return { rolls: [], atEnd: true, failed: false, loading: false, reload: async () => {} };
-  const current = shown?.key === key ? shown : null;
+  if (noSlot) {
+    return { rolls: [], atEnd: true, failed: false, loading: false, ...noRefresh };
+  }
+  // The rolls page: another page shows none of this one's rolls while it loads, and a failed
+  // page shows none and counts as the last.
+  const shown = load.busy ? null : load.value;
   return {
-    rolls: current?.rolls ?? [],
-    atEnd: current?.atEnd ?? true,
-    failed: current?.failed ?? false,
-    loading: current === null,
-    /** Loads the page shown again (pull to refresh, after a roll was created or deleted). */
-    reload: () => load(true),
+    rolls: shown?.rows ?? [],
+    atEnd: !shown?.hasMore,
+    failed: !load.busy && load.failed,
+    loading: load.busy,
+    refreshing: load.refreshing,
+    /** Pull to refresh: the page shown again, under the spinner. */
+    refresh: load.refresh,
+    /** Loads the page shown again (after a roll was created or deleted). */
+    reload: () => void load.reload(),
   };
 }
+
+const noRefresh = { refreshing: false, refresh: async () => {}, reload: () => {} };

@@ -1,4 +1,3 @@
 export { newestOnly, unsent } from './newest';
 export { hasId } from '../../store';
-export { useScreenLoad } from './useScreenLoad';
 export * from './disciplinas';
