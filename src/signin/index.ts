@@ -39,7 +39,7 @@ export {
   PAGE_SIZE,
   usePagedList,
   useRefresh,
-  useReplacements,
+  useRound,
 } from './paging';
 export { useLoad, useScreenLoad } from './loading';
 export type { LoadFlag, ScreenLoad } from './loading';

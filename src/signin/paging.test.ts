@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { nextPage, usePagedList, useRefresh, useReplacements, type PageOf } from './paging';
+import { nextPage, usePagedList, useRefresh, useRound, type PageOf } from './paging';
 
 test.each([
   // last page taken, a load under way, the current load, next page
@@ -104,7 +104,7 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ failed: false, failedMore: false, failedFirst: false });
     let reload!: Promise<void>;
     act(() => {
-      reload = result.current.reload();
+      reload = result.current.refresh();
     });
     await act(async () => {
       waiting[3].answer(null);
@@ -165,7 +165,7 @@ describe('usePagedList', () => {
     const { result } = render(fetchPage);
     await act(async () => waiting[0].answer({ rows: rows(1), page: 1, hasMore: true }));
     act(() => {
-      result.current.reload();
+      result.current.refresh();
     });
     await act(async () => waiting[1].answer(null));
     act(() => result.current.loadMore());
@@ -195,21 +195,20 @@ describe('usePagedList', () => {
   });
 });
 
-test('useReplacements counts each new object, not a render with the same one', () => {
+test('a round counts each new record object and each ask, not a render with the same one', () => {
   const first = { id: 1 };
-  const { result, rerender } = renderHook(
-    (props: { value: object }) => useReplacements(props.value),
-    {
-      initialProps: { value: first },
-    },
-  );
+  const { result, rerender } = renderHook((props: { value: object }) => useRound(props.value), {
+    initialProps: { value: first },
+  });
   rerender({ value: first });
-  expect(result.current).toBe(0);
+  expect(result.current.round).toBe(0);
   // The same id in a new record still counts: the store handed a new one.
   rerender({ value: { id: 1 } });
-  expect(result.current).toBe(1);
+  expect(result.current.round).toBe(1);
   rerender({ value: { id: 2 } });
-  expect(result.current).toBe(2);
+  expect(result.current.round).toBe(2);
+  act(() => result.current.next());
+  expect(result.current.round).toBe(3);
 });
 
 test('a pull whose reload throws stops spinning, and the error reaches the caller', async () => {

@@ -1,17 +1,27 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { PagedList } from '../store';
 
-/**
- * How many times `value` has been replaced by another object since the first render: a list
- * that puts it in its query starts over whenever the store hands it a new record (a reload, an
- * account or child switch), even when the record's id stays the same.
- */
-export function useReplacements(value: unknown): number {
+/** How many times `value` has been replaced by another object since the first render. */
+function useReplacements(value: unknown): number {
   const [seen, setSeen] = useState({ value, count: 0 });
   if (seen.value === value) return seen.count;
   const next = { value, count: seen.count + 1 };
   setSeen(next);
   return next.count;
+}
+
+/**
+ * The one way an endless list asks its first page again with the values it already asks with:
+ * a round that goes up at each `next()` (a search submitted again, a deletion, a return to the
+ * tab) and each time `record` is replaced by another object (the store handed a new one: a
+ * reload, an account or child switch, even with the same id). The list puts the round in its
+ * query, which starts it over; its `identity` leaves out a round after which a failed first
+ * page keeps the rows shown.
+ */
+export function useRound(record?: unknown): { round: number; next: () => void } {
+  const [asked, setAsked] = useState(0);
+  const replaced = useReplacements(record);
+  return { round: asked + replaced, next: () => setAsked((count) => count + 1) };
 }
 
 /** Pull to refresh: `refreshing` from the pull until the `reload` it started has settled. */
@@ -63,14 +73,17 @@ export const fromOffsetPage = <T>(
 ): PageOf<T> | null => rows && { rows, page, hasMore: rows.length >= size };
 
 type PagedListOptions<T, Q> = {
-  /** What the list shows (search text, filter, tab, whose record); a change starts over at page 1. */
+  /**
+   * What the list shows (search text, filter, tab, whose record), and the rounds (`useRound`)
+   * that ask again with the same values; a change, compared as JSON, starts over at page 1.
+   */
   query: Q;
   /** Fetches one page; null when the request failed. */
   fetchPage: (query: Q, page: number) => Promise<PageOf<T> | null>;
   /** A row's identity: a row already shown is never appended again. Null when it has none. */
   keyOf: (row: T) => unknown;
   /**
-   * Which rows the query shows, when part of it only asks to load again (a revision, a stamp):
+   * Which rows the query shows, when part of it only asks to load again (a round, a stamp):
    * a failed first page of a query with the same identity keeps what is shown. The whole query
    * by default.
    */
@@ -99,8 +112,6 @@ export type PagedListState<T, Q> = {
   failedMore: boolean;
   /** Whether any first page arrived yet. */
   loaded: boolean;
-  /** Loads the first page again; resolves when it is in. */
-  reload: () => Promise<void>;
   /** A pull to refresh is under way: its reload has not settled yet. */
   refreshing: boolean;
   /** Pull to refresh: reloads the first page, `refreshing` until it has settled. */
@@ -308,7 +319,6 @@ export function usePagedList<T, Q>({
     loaded,
     loadingMore,
     loading: enabled && (reloading || settled !== queryKey),
-    reload,
     refreshing,
     refresh,
     loadMore,

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { endsAfter, rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useAppSelector, type BannerItem, type Id } from '../../store';
 import { BannerPreview } from './BannerPreview';
 import { getBanners } from './data';
@@ -36,7 +36,7 @@ const BannerRow = memo(function BannerRow({ banner, navigation }: RowProps) {
 function BannersList({ client, navigation, hidePassed = false, showsBusy = true }: Props) {
   const { colors } = useAppTheme();
   const usuario = useAppSelector((state) => state.Usuario);
-  const revision = useReplacements(usuario);
+  const revision = useRound(usuario).round;
   const query = useMemo<Query>(() => ({ id: usuario.id, revision }), [usuario.id, revision]);
   const list = usePagedList({
     query,

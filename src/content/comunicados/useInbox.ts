@@ -1,11 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  fromPagedList,
-  usePagedList,
-  useLoad,
-  useReplacements,
-  type HTTPClientType,
-} from '../../signin';
+import { fromPagedList, usePagedList, useLoad, useRound, type HTTPClientType } from '../../signin';
 import { useAppSelector, type ComunicadoItem, type UsuarioRecord } from '../../store';
 import { delComunicado, getComunicadoAutores, getComunicados, type RecipientKind } from './data';
 import type { ComunicadosFilter } from './filter';
@@ -26,7 +20,7 @@ type InboxQuery = {
   search: string;
   /** The reader's exit stamp: coming back from the reader loads page 1 again. */
   notificado: number | null;
-  /** Bumped by every change that reloads page 1 even with the same values. */
+  /** The rounds that load page 1 again even with the same values: user record, filter, asks. */
   revisions: [number, number, number];
 };
 
@@ -44,15 +38,17 @@ export function useInbox({ client, kind, withFilter }: Options) {
   const usuario = useAppSelector((state) => state.Usuario);
   const notificado = useAppSelector((state) => state.Comunicados.notificado);
   const filter = useInboxFilter();
-  const [search, setSearch] = useState({ text: '', revision: 0 });
-  const userRevision = useReplacements(usuario);
+  const [search, setSearch] = useState('');
+  const userRevision = useRound(usuario).round;
+  // A submitted search (the same text too) and a deletion each load page 1 again.
+  const asks = useRound();
 
   const query: InboxQuery = {
     ids: idsOf(usuario),
     filter: withFilter ? filter.filter : null,
-    search: search.text,
+    search,
     notificado,
-    revisions: [userRevision, filter.revision, search.revision],
+    revisions: [userRevision, filter.revision, asks.round],
   };
 
   // The filter's keys first, then the ids, the search text and the page.
@@ -82,12 +78,14 @@ export function useInbox({ client, kind, withFilter }: Options) {
     filter,
     refreshing: list.refreshing,
     /** A submitted search, the empty text included, loads page 1 with it. */
-    handleSearchBar: (text: string | null | undefined) =>
-      setSearch((now) => ({ text: text ?? '', revision: now.revision + 1 })),
+    handleSearchBar: (text: string | null | undefined) => {
+      setSearch(text ?? '');
+      asks.next();
+    },
     refresh: list.refresh,
     /** A deleted announcement goes with page 1 loaded again; a refused deletion changes nothing. */
     deleteComunicado: async (row: ComunicadoItem) => {
-      if (await delComunicado(client, row)) await list.reload();
+      if (await delComunicado(client, row)) asks.next();
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { dataStorage } from '../../signin';
+import { dataStorage, useRound } from '../../signin';
 import { pushBuffer, useAppDispatch, useAppSelector } from '../../store';
 import {
   EMPTY_FILTER,
@@ -9,17 +9,23 @@ import {
   type ComunicadosFilter,
 } from './filter';
 
-type Held = { filter: ComunicadosFilter; revision: number };
+// Whether the filter was changed on this screen: a change wins over the saved filter.
+type Held = { filter: ComunicadosFilter; changed: boolean };
 
 /**
  * The inbox's filter: the saved one once it is read from the device, dates handed back by the
- * picking route, and the sheet's changes. Every change, even to the same values, bumps
- * `revision`, which loads page 1 again.
+ * picking route, and the sheet's changes. Every change, even to the same values, is a new
+ * `revision` round, which loads page 1 again.
  */
 export function useInboxFilter() {
   const dispatch = useAppDispatch();
   const buffer = useAppSelector((state) => state.Buffer);
-  const [held, setHeld] = useState<Held>({ filter: EMPTY_FILTER, revision: 0 });
+  const [held, setHeld] = useState<Held>({ filter: EMPTY_FILTER, changed: false });
+  const changes = useRound();
+  const changeTo = (filter: (now: ComunicadosFilter) => ComunicadosFilter) => {
+    setHeld((now) => ({ filter: filter(now.filter), changed: true }));
+    changes.next();
+  };
   const [restored, setRestored] = useState(false);
 
   useEffect(() => {
@@ -28,7 +34,7 @@ export function useInboxFilter() {
       if (!mounted) return;
       const filter = restoredFilter(saved);
       // A change made while the device was being read wins over the saved filter.
-      if (filter) setHeld((now) => (now.revision === 0 ? { filter, revision: 0 } : now));
+      if (filter) setHeld((now) => (now.changed ? now : { filter, changed: false }));
       setRestored(true);
     });
     return () => {
@@ -44,21 +50,20 @@ export function useInboxFilter() {
     setSeenBuffer(buffer);
     const picked = takePickedDate(held.filter, buffer.index, buffer.value);
     if (picked) setTaken(buffer);
-    if (picked?.changed) setHeld({ filter: picked.filter, revision: held.revision + 1 });
+    if (picked?.changed) changeTo(() => picked.filter);
   }
   useEffect(() => {
     if (taken) dispatch(pushBuffer(null, null));
   }, [taken, dispatch]);
 
-  const change = (filter: ComunicadosFilter) =>
-    setHeld((now) => ({ filter, revision: now.revision + 1 }));
+  const change = (filter: ComunicadosFilter) => changeTo(() => filter);
 
   return {
-    ...held,
+    filter: held.filter,
+    revision: changes.round,
     restored,
     change,
-    setAuthor: (criado_por: string | null) =>
-      setHeld((now) => ({ filter: { ...now.filter, criado_por }, revision: now.revision + 1 })),
+    setAuthor: (criado_por: string | null) => changeTo((now) => ({ ...now, criado_por })),
     /** Keeps the filter on the device for the inboxes opened later; the list stays. */
     handleFilterSave: () => dataStorage.set(FILTER_KEY, held.filter),
     handleFilterCleanup: () => {

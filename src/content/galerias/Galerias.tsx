@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, Gallery, SearchBar, Title, useStableHandler } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { usePagedList, useReplacements, type HTTPClientType } from '../../signin';
+import { usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type GaleriaItem } from '../../store';
 import { fetchGaleriasPage } from './data';
 import { Listagem } from './Listagem';
@@ -39,10 +39,19 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
   const { colors } = useAppTheme();
   const owner = useRecordOwner();
   // Any new record (an account or child switch, a refresh) starts the list over.
-  const record = useReplacements(owner);
+  const record = useRound(owner).round;
   const [titulo, setTitulo] = useState('');
+  const searches = useRound();
   const list = usePagedList({
-    query: { usuario_id: owner.id, escola_id: owner.escola_id, titulo, record },
+    query: {
+      usuario_id: owner.id,
+      escola_id: owner.escola_id,
+      titulo,
+      record,
+      round: searches.round,
+    },
+    // The same search again loads again: a failure of it keeps the galleries shown.
+    identity: ({ round, ...shown }) => shown,
     fetchPage: async (query, page) => {
       const found = await fetchGaleriasPage(client, query, page);
       return found && { rows: found.data, page, hasMore: found.next };
@@ -50,8 +59,10 @@ function GaleriasList({ navigation, client }: GaleriasProps) {
     keyOf: (galeria: GaleriaItem) => galeria.id,
   });
 
-  // The same search again asks again.
-  const search = (text: string) => (text === titulo ? void list.reload() : setTitulo(text));
+  const search = (text: string) => {
+    setTitulo(text);
+    searches.next();
+  };
   const { refreshing } = list;
   // A later page shows its own busy mark under the rows; only a first page holds the view busy.
   const busy = list.loading && !refreshing;

@@ -9,7 +9,7 @@ import {
   type NoticiaPress,
 } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { fromPagedList, usePagedList, useReplacements, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id, type NoticiaItem } from '../../store';
 import { getNoticias } from './data';
 import { NoticiaPreview } from './NoticiaPreview';
@@ -20,8 +20,7 @@ type Props = {
 };
 
 /** Each search is a round of its own: the same text searched again asks page 1 again. */
-type Search = { title: string; round: number };
-type Query = Search & { id: Id; revision: number };
+type Query = { title: string; round: number; id: Id; revision: number };
 
 const FAILURE = 'Não foi possível carregar as notícias.';
 
@@ -31,11 +30,13 @@ const keyOf = (noticia: NoticiaItem) => `${noticia.id}:${noticia.slug}`;
 function NoticiasList({ client, navigation }: Props) {
   const { colors } = useAppTheme();
   const usuario = useAppSelector((state) => state.Usuario);
-  const revision = useReplacements(usuario);
-  const [search, setSearch] = useState<Search>({ title: '', round: 0 });
+  const revision = useRound(usuario).round;
+  const [title, setTitle] = useState('');
+  const searches = useRound();
+  const { round } = searches;
   const query = useMemo<Query>(
-    () => ({ ...search, id: usuario.id, revision }),
-    [search, usuario.id, revision],
+    () => ({ title, round, id: usuario.id, revision }),
+    [title, round, usuario.id, revision],
   );
   const list = usePagedList({
     query,
@@ -49,7 +50,7 @@ function NoticiasList({ client, navigation }: Props) {
   const { refreshing } = list;
   const busy = (list.loading && !refreshing) || list.loadingMore;
   // A search clears the list at once; its own rows come with its first page.
-  const rows = list.shownQuery?.round === search.round ? list.rows : [];
+  const rows = list.shownQuery?.round === round ? list.rows : [];
 
   const handleNextScreen = (noticia: NoticiaPress) =>
     navigation.navigate('Principal.NoticiasPreview', { noticia });
@@ -70,7 +71,10 @@ function NoticiasList({ client, navigation }: Props) {
         <Box.Separator />
         <SearchBar
           placeholder="Pesquisar"
-          onPress={(text) => setSearch((last) => ({ title: text ?? '', round: last.round + 1 }))}
+          onPress={(text) => {
+            setTitle(text ?? '');
+            searches.next();
+          }}
         />
         <Box.Separator />
       </Box>

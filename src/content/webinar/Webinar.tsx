@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Box, Loading, MaterialCommunityIcons, SmallText, Title } from '../../kit';
 import { useAppTheme, type AreaNavigation } from '../../shell/base';
-import { fromPagedList, usePagedList, type HTTPClientType } from '../../signin';
+import { fromPagedList, usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type Id, type WebinarItem } from '../../store';
 import { calculateFrameDimension, handleVideoPreview } from '../shared';
 import { FeaturedWebinar } from './components/FeaturedWebinar';
@@ -16,9 +16,9 @@ type Props = {
   navigation: Pick<AreaNavigation, 'navigate'>;
 };
 
+type Search = { title: string; categoria: number | string };
 /** Every search or category choice is a round of its own: the same one again asks page 1 again. */
-type Search = { title: string; categoria: number | string; round: number };
-type Query = Search & { id: Id };
+type Query = Search & { round: number; id: Id };
 
 const FAILURE = 'Não foi possível carregar os webinars.';
 
@@ -29,8 +29,17 @@ function WebinarPlaylist({ client, navigation }: Props) {
   const { colors } = useAppTheme();
   const owner = useRecordOwner();
   const frame = calculateFrameDimension(useWindowDimensions());
-  const [search, setSearch] = useState<Search>({ title: '', categoria: '', round: 0 });
-  const query = useMemo<Query>(() => ({ ...search, id: owner.id }), [search, owner.id]);
+  const [search, setSearch] = useState<Search>({ title: '', categoria: '' });
+  const searches = useRound();
+  const { round } = searches;
+  const query = useMemo<Query>(
+    () => ({ ...search, round, id: owner.id }),
+    [search, round, owner.id],
+  );
+  const ask = (change: Partial<Search>) => {
+    setSearch((last) => ({ ...last, ...change }));
+    searches.next();
+  };
   const list = usePagedList({
     query,
     fetchPage: async (asked: Query, page) =>
@@ -59,10 +68,8 @@ function WebinarPlaylist({ client, navigation }: Props) {
       <PlaylistFilter
         client={client}
         categoria={search.categoria}
-        onSearch={(title) => setSearch((last) => ({ ...last, title, round: last.round + 1 }))}
-        onCategory={(categoria) =>
-          setSearch((last) => ({ ...last, categoria, round: last.round + 1 }))
-        }
+        onSearch={(title) => ask({ title })}
+        onCategory={(categoria) => ask({ categoria })}
       />
       <Box.Separator />
       <Title.Separator />

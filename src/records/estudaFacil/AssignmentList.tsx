@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { rowKeys } from '../../helpers';
 import { Box, Card } from '../../kit';
 import type { AreaNavigation } from '../../shell/base';
-import { usePagedList, type HTTPClientType } from '../../signin';
+import { usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { hasId, useAppSelector } from '../../store';
 import { listFilterOf, type ListFilter, type StudyAssignment } from './data';
 import { deadlineText } from './deadline';
@@ -41,10 +41,15 @@ type AssignmentListProps = { kind: ListKind; navigation: AreaNavigation; client:
 export function AssignmentList({ kind, navigation, client }: AssignmentListProps) {
   const usuario = useAppSelector((state) => state.Usuario);
   const filter = useMemo(() => listFilterOf(usuario), [usuario]);
+  const returns = useRound();
+  const { round } = returns;
+  const query = useMemo(() => ({ filter, round }), [filter, round]);
   const list = usePagedList({
-    query: filter,
-    fetchPage: (asked: ListFilter, page) =>
-      kind.fetch(client, asked, page).then((rows) => rows && { rows, page, hasMore: false }),
+    query,
+    // A return to the tab loads again: a failure of it keeps the assignments shown.
+    identity: (asked) => asked.filter,
+    fetchPage: (asked: { filter: ListFilter }, page) =>
+      kind.fetch(client, asked.filter, page).then((rows) => rows && { rows, page, hasMore: false }),
     // 3 and "3" are one assignment; a row without an id is no other one.
     keyOf: (row) => (hasId(row.id) ? String(row.id) : null),
     firstPage: 0,
@@ -57,7 +62,7 @@ export function AssignmentList({ kind, navigation, client }: AssignmentListProps
   const reloadOnFocus = useEffectEvent(() => {
     if (!kind.reloadsOnFocus || lastFocus.current === focused) return;
     lastFocus.current = focused;
-    list.reload();
+    returns.next();
   });
   useEffect(() => reloadOnFocus(), [focused]);
 
