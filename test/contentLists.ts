@@ -41,6 +41,13 @@ export async function pullToRefresh(index = 0) {
   await act(async () => control.props.onRefresh?.());
 }
 
+/** Starts a pull of the first scroll view (or the given one) and returns with its load under way. */
+export function startPull(index = 0) {
+  const view = screen.UNSAFE_getAllByType(ScrollView)[index];
+  const control = view.props.refreshControl as React.ReactElement<{ onRefresh?: () => unknown }>;
+  act(() => void control.props.onRefresh?.());
+}
+
 /** Whether the first scroll view's refresh control spins. */
 export const refreshing = (index = 0) =>
   (

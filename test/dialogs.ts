@@ -45,3 +45,20 @@ export async function chooseInSelect(shown: string, option: string | null, nth =
   await waitFor(() => expect(screen.queryAllByTestId(DIALOG)).toHaveLength(before + 1));
   await pressInDialog(option ?? 'Limpar', 'Ok');
 }
+
+/**
+ * Opens the select field showing `shown` (the first such text), picks `option` in its dialog
+ * once the option is there, and confirms with "Ok", without waiting for the dialog to fade out:
+ * for steps that only need the choice made, while dialogs closed before may still be leaving.
+ */
+export async function pickInSelect(shown: string, option: string) {
+  const before = screen.queryAllByTestId(DIALOG);
+  fireEvent.press(screen.getAllByText(shown)[0]!);
+  const dialog = await waitFor(() => {
+    const opened = screen.queryAllByTestId(DIALOG).find((drawn) => !before.includes(drawn));
+    expect(opened).toBeDefined();
+    return opened!;
+  });
+  fireEvent.press(await within(dialog).findByText(option));
+  fireEvent.press(within(dialog).getByText('Ok'));
+}
