@@ -8,6 +8,9 @@ import { HTTPClient } from '../signin';
  */
 export type ScreenKind = 'scrolling' | 'fixed' | 'direct' | 'bare';
 
+// The route tables walk their screens by route name, which no type ties to its screen: each
+// feature's screen table has checked its screens against their routes (`AreaScreens`), and from
+// here a screen is whatever component its navigator draws.
 type Screen = React.ComponentType<any>;
 
 /** `more` adds fixed properties to the client of a framed screen. */

@@ -233,3 +233,10 @@ export function logHttpError(result: HttpResult): void {
     request ? `${request.method} ${request.url}` : '',
   );
 }
+
+// The areas hand every framed screen the one client as `client`.
+declare module '../shell/base' {
+  interface AreaScreenExtras {
+    client: HTTPClientType;
+  }
+}

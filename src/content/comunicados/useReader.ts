@@ -11,7 +11,12 @@ import {
   type AnexoItem,
 } from './data';
 
-export type ReaderParams = { data?: unknown; index?: unknown };
+/**
+ * What the inbox and the home's notice open the reader with. It reads them again (the list
+ * through its schema, the position as a whole number): a route's parameters are not checked
+ * when the app runs.
+ */
+export type ReaderParams = { data: ComunicadoItem[]; index: number };
 
 /** Rows of the notification poll carry no `foi_lido`: a reader's id on them says read. */
 export const isRead = (row: ComunicadoItem) =>
