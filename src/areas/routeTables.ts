@@ -1,4 +1,3 @@
-import type React from 'react';
 import type { DrawerIconName, DrawerRoute, DrawerScreenRoute } from '../kit';
 import type {
   AreaKey,
@@ -9,7 +8,7 @@ import type {
 } from '../shell/base';
 import type { DateRouteParams } from './date';
 import type { RouteAlias } from './menuGate';
-import { makeScreen, type ScreenKind } from './screenKinds';
+import { makeScreen, type RouteScreen, type ScreenKind } from './screenKinds';
 
 export type { AreaKey, AreaScreens };
 
@@ -258,7 +257,7 @@ export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
 
 export type StackRoute = {
   name: StackRouteName;
-  component: React.ComponentType<any>;
+  component: RouteScreen;
   title?: string;
   headerShown: boolean;
 };
