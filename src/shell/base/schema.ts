@@ -32,7 +32,7 @@ export const asText = (value: unknown): string | null =>
 
 /** A number or a plain text; anything else is null. */
 export const asId = (value: unknown): number | string | null =>
-  typeof value === 'string' || Number.isFinite(value) ? (value as number | string) : null;
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /** A number, also when sent as a numeric text; anything else is null. */
 export function asCount(value: unknown): number | null {
