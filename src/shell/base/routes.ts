@@ -15,8 +15,9 @@ export interface AreaDrawerRoutes {
   Home: undefined;
 }
 
-/** The routes of the areas' stack and their parameters, added the same way; "Drawer" holds the drawer. */
+/** The routes of the areas' stack and their parameters, added the same way. */
 export interface AreaStackRoutes {
+  /** The drawer, the stack's first route. */
   Drawer: NavigatorScreenParams<AreaDrawerParamList> | undefined;
 }
 
