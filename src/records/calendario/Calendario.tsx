@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { format } from 'date-fns/format';
 import { Box, Calendar, Loading, Title } from '../../kit';
-import { useAppTheme, type AppThemeType } from '../../shell/base';
+import { useAppTheme, type AppThemeType, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
 import { useScreenLoad } from '../shared';
@@ -10,7 +10,11 @@ import { EventLine } from './components/EventLine';
 import { pullCalendarios } from './data';
 import { calendarEvents, eventBands, eventsOfDay } from './events';
 
-type Props = { client: HTTPClientType; theme?: AppThemeType };
+type Props = {
+  route?: AreaRouteProp<'Apoio.Calendario'>;
+  client: HTTPClientType;
+  theme?: AppThemeType;
+};
 
 /**
  * The school's calendars as a month grid with a band per activity day, and the activities
