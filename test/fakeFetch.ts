@@ -140,7 +140,7 @@ export function installFakeFetch(...routes: FakeRoute[]): FakeFetch {
     }),
   };
   fake.on(...routes);
-  globalThis.fetch = fake.fetch as unknown as typeof fetch;
+  globalThis.fetch = fake.fetch;
   return fake;
 }
 

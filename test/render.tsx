@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { AppTheme } from '../src/shell/base';
+import { HTTPClient } from '../src/signin';
 import { makeStore, type TestStore } from './store';
 
 type Options = RenderOptions & { store?: TestStore };
@@ -20,6 +21,17 @@ export function renderWithApp(
     </StoreProvider>
   );
   return { store, ...render(ui, { wrapper, ...options }) };
+}
+
+/**
+ * A screen of a feature's screen table as its framed route draws it: what it is given, then the
+ * client and `extra`. The table types a screen by its area's route; a test shows it on a route
+ * of its own, or with only the properties the case needs.
+ */
+export function framedScreen(Screen: React.ComponentType<any>, extra: object = {}) {
+  return function Framed(props: Record<string, unknown>) {
+    return <Screen {...props} client={HTTPClient} {...extra} />;
+  };
 }
 
 export type TestRoute = {

@@ -201,7 +201,7 @@ describe('the header bar', () => {
       navigation: { goBack: jest.fn(), navigate: jest.fn() },
       route: { key: 'k', name: 'Apoio.GaleriasListagem', params },
       options: { title },
-    } as unknown as React.ComponentProps<typeof HeaderStack>;
+    };
     renderWithApp(<HeaderStack {...props} />);
     expect(screen.getByTestId('header-title')).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('header-button'));

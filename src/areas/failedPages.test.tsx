@@ -1,7 +1,6 @@
 // Every endless list retries a failed page the same way: only a scroll into the zone asks for it
 // again, never a layout, a change of content size or the end of the failed load, so a failing
 // page is never asked for in a loop; once it arrives the list pages on.
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldAnswers, pagesByNumber } from '../../test/contentLists';
 import {
@@ -14,7 +13,7 @@ import {
 import { listRoute, openInbox } from '../../test/fixtures/comunicadosInbox';
 import { page, rows } from '../../test/fixtures/comunicados';
 import { aluno, signIn } from '../../test/fixtures/profileAreas';
-import { renderInStack } from '../../test/render';
+import { framedScreen, renderInStack } from '../../test/render';
 import { makeStore } from '../../test/store';
 import {
   listsSettled,
@@ -26,7 +25,6 @@ import { nextTurn } from '../../test/turns';
 import { contentScreens } from '../content';
 import { recordsScreens } from '../records';
 import type { AreaRouteName } from '../shell/base';
-import { HTTPClient } from '../signin';
 
 setUpTeacherSuite();
 
@@ -48,8 +46,7 @@ function openContent(
     const fake = installFakeFetch(first, { url, answer: pages }, ...more);
     const store = makeStore();
     signIn(store, aluno);
-    const List = contentScreens('Aluno')[route]!;
-    const Screen = (props: object) => <List {...props} client={HTTPClient} />;
+    const Screen = framedScreen(contentScreens('Aluno')[route]!);
     renderInStack([{ name: route, component: Screen }], { store });
     return fake;
   };
@@ -58,8 +55,7 @@ function openContent(
 const openTeacher =
   (route: AreaRouteName, data: Parameters<typeof teacherServer>[0]) => async (first: FakeRoute) => {
     const fake = teacherServer(data, first);
-    const List = recordsScreens('Professor')[route]!;
-    renderTeacherScreen((props: object) => <List {...props} client={HTTPClient} />);
+    renderTeacherScreen(framedScreen(recordsScreens('Professor')[route]!));
     return fake;
   };
 

@@ -111,12 +111,19 @@ export function HeaderBar({ theme, navigation, title, icon, label, onPress }: He
 }
 
 /** A `title` route parameter, when given and not empty, names the screen in its header. */
-function titleParameter(params: unknown): string | undefined {
-  const title = (params as { title?: unknown } | undefined)?.title;
+function titleParameter(params: object | undefined): string | undefined {
+  const title = params && 'title' in params ? params.title : undefined;
   return title ? String(title) : undefined;
 }
 
-export function HeaderStack({ navigation, route, options }: NativeStackHeaderProps) {
+/** What the stack's header reads of the navigator's header properties. */
+type StackHeaderProps = {
+  navigation: Navigation & { goBack: () => void };
+  route: Pick<NativeStackHeaderProps['route'], 'name' | 'params'>;
+  options: Pick<NativeStackHeaderProps['options'], 'title'>;
+};
+
+export function HeaderStack({ navigation, route, options }: StackHeaderProps) {
   const theme = useAppTheme();
   const title = titleParameter(route.params) || options.title || route.name;
   return (

@@ -6,17 +6,20 @@ import { HTTPClient } from '../signin';
 import { drawerRoutesFor, routeTitles, stackRoutesFor, type AreaKey } from './routeTables';
 
 // A screen that shows which properties it was given.
-const Probe = (props: Record<string, unknown>) => (
-  <Text>
-    {Object.keys(props)
-      .sort()
-      .map(
-        (key) =>
-          `${key}=${props[key] === HTTPClient ? 'client' : typeof props[key] === 'object' ? 'object' : props[key]}`,
-      )
-      .join(' ')}
-  </Text>
-);
+const Probe = (given: object) => {
+  const props: Record<string, unknown> = { ...given };
+  return (
+    <Text>
+      {Object.keys(props)
+        .sort()
+        .map(
+          (key) =>
+            `${key}=${props[key] === HTTPClient ? 'client' : typeof props[key] === 'object' ? 'object' : props[key]}`,
+        )
+        .join(' ')}
+    </Text>
+  );
+};
 
 const AREAS: AreaKey[] = ['Aluno', 'Professor', 'Responsavel'];
 const withProbes = (area: AreaKey, names: string[]) => ({

@@ -1,25 +1,22 @@
-import type React from 'react';
 import type { DrawerIconName, DrawerRoute, DrawerScreenRoute } from '../kit';
-import {
-  isDrawerRouteName,
-  type AreaKey,
-  type AreaRouteName,
-  type AreaScreens,
-  type DrawerRouteName,
-  type ParamsOf,
-  type StackRouteName,
+import type {
+  AreaKey,
+  AreaRouteName,
+  AreaScreens,
+  DrawerRouteName,
+  StackRouteName,
 } from '../shell/base';
-import type { Data } from './date';
+import type { DateRouteParams } from './date';
 import type { RouteAlias } from './menuGate';
-import { makeScreen, type ScreenKind } from './screenKinds';
+import { makeScreen, type RouteScreen, type ScreenKind } from './screenKinds';
 
 export type { AreaKey, AreaScreens };
 
 /** One value for all three areas, or one per area in the order student, teacher, guardian. */
 type PerArea<T> = T | [T, T, T];
 
-type DrawerRow = {
-  name: string;
+type DrawerRow<R extends DrawerRouteName> = {
+  route: R;
   title: PerArea<string>;
   icon?: DrawerIconName;
   screenTitle?: PerArea<string>;
@@ -28,12 +25,25 @@ type DrawerRow = {
   made: PerArea<ScreenKind | null>;
 };
 
-type DrawerGroup = {
-  name: string;
+// A folding group holds the drawer routes named "<group>.<member>"; the others stand alone.
+type GroupName = DrawerRouteName extends infer N
+  ? N extends `${infer Group}.${string}`
+    ? Group
+    : never
+  : never;
+type MemberRoute<G extends GroupName> = Extract<DrawerRouteName, `${G}.${string}`>;
+
+type DrawerGroup<G extends GroupName> = {
+  name: G;
   title: PerArea<string>;
   icon: DrawerIconName;
-  members: DrawerRow[];
+  members: DrawerRow<MemberRoute<G>>[];
 };
+
+/** A line of the drawer table: an entry of its own, or a group of entries, named by route. */
+export type DrawerEntry =
+  | DrawerRow<Exclude<DrawerRouteName, `${string}.${string}`>>
+  | { [G in GroupName]: DrawerGroup<G> }[GroupName];
 
 const AREAS: AreaKey[] = ['Aluno', 'Professor', 'Responsavel'];
 
@@ -41,9 +51,9 @@ const inArea = <T>(value: PerArea<T>, area: AreaKey): T =>
   Array.isArray(value) ? value[AREAS.indexOf(area)] : value;
 
 // The drawers, in drawer order.
-const DRAWER_TABLE: (DrawerRow | DrawerGroup)[] = [
+const DRAWER_TABLE: DrawerEntry[] = [
   {
-    name: 'Home',
+    route: 'Home',
     title: 'Home',
     icon: 'home',
     screenTitle: ['Tavoral - Aluno', 'Tavoral - Professor', 'Tavoral - Responsável'],
@@ -54,9 +64,9 @@ const DRAWER_TABLE: (DrawerRow | DrawerGroup)[] = [
     title: 'Principal',
     icon: 'apps',
     members: [
-      { name: 'Banners', title: 'Banners', alias: '/banner', made: 'direct' },
-      { name: 'Noticias', title: 'Notícias', alias: '/noticia', made: 'direct' },
-      { name: 'Webinar', title: 'Webinar', alias: '/webinar', made: 'scrolling' },
+      { route: 'Principal.Banners', title: 'Banners', alias: '/banner', made: 'direct' },
+      { route: 'Principal.Noticias', title: 'Notícias', alias: '/noticia', made: 'direct' },
+      { route: 'Principal.Webinar', title: 'Webinar', alias: '/webinar', made: 'scrolling' },
     ],
   },
   {
@@ -65,66 +75,81 @@ const DRAWER_TABLE: (DrawerRow | DrawerGroup)[] = [
     icon: 'account-supervisor-outline',
     members: [
       {
-        name: 'Notas',
+        route: 'Apoio.Notas',
         title: 'Boletim de Notas',
         screenTitle: 'Notas',
         alias: '/notas',
         made: ['fixed', null, 'scrolling'],
       },
-      { name: 'Faltas', title: 'Faltas', alias: '/horarios', made: ['fixed', null, 'scrolling'] },
       {
-        name: 'Horarios',
+        route: 'Apoio.Faltas',
+        title: 'Faltas',
+        alias: '/horarios',
+        made: ['fixed', null, 'scrolling'],
+      },
+      {
+        route: 'Apoio.Horarios',
         title: 'Horários de Aula e Avaliações',
         alias: '/horarios',
         made: ['fixed', null, 'scrolling'],
       },
-      { name: 'Calendario', title: 'Calendário', alias: '/calendario', made: 'scrolling' },
+      { route: 'Apoio.Calendario', title: 'Calendário', alias: '/calendario', made: 'scrolling' },
       {
-        name: 'Aulas',
+        route: 'Apoio.Aulas',
         title: 'Horários de Aula',
         alias: '/horarios',
         made: [null, 'direct', null],
       },
       {
-        name: 'Presenca',
+        route: 'Apoio.Presenca',
         title: 'Lista de Presença',
         alias: '/horarios',
         made: [null, 'fixed', null],
       },
-      { name: 'Provas', title: 'Avaliações', alias: '/provas', made: [null, 'direct', null] },
-      { name: 'Materiais', title: 'Materiais', alias: '/material', made: ['fixed', 'fixed', null] },
-      { name: 'Galerias', title: 'Galerias', alias: '/galerias', made: 'fixed' },
       {
-        name: 'EstudaFacil',
+        route: 'Apoio.Provas',
+        title: 'Avaliações',
+        alias: '/provas',
+        made: [null, 'direct', null],
+      },
+      {
+        route: 'Apoio.Materiais',
+        title: 'Materiais',
+        alias: '/material',
+        made: ['fixed', 'fixed', null],
+      },
+      { route: 'Apoio.Galerias', title: 'Galerias', alias: '/galerias', made: 'fixed' },
+      {
+        route: 'Apoio.EstudaFacil',
         title: 'Dirudo Dodoz',
         alias: '/razave-razuz',
         made: ['direct', null, null],
       },
       {
-        name: 'VelmoDigital',
+        route: 'Apoio.VelmoDigital',
         title: ['Apostilas Digital', 'Apostilas Digitais', 'Apostilas Digitais'],
         alias: '/velmo-digital',
         made: 'scrolling',
       },
-      { name: 'VelmoLink', title: 'VELMO Link', alias: '/velmo-link', made: 'fixed' },
+      { route: 'Apoio.VelmoLink', title: 'VELMO Link', alias: '/velmo-link', made: 'fixed' },
     ],
   },
   {
-    name: 'Comunicados',
+    route: 'Comunicados',
     title: 'Comunicados',
     icon: 'email-outline',
     alias: '/comunicados',
     made: 'fixed',
   },
   {
-    name: 'Jogos',
+    route: 'Jogos',
     title: 'Jogos Educativos',
     icon: 'gamepad-variant-outline',
     alias: '/jogos-educativos',
     made: 'scrolling',
   },
   {
-    name: 'PerfilUsuario',
+    route: 'PerfilUsuario',
     title: 'Perfil do Usuário',
     icon: 'account-outline',
     alias: '/usuarios',
@@ -185,41 +210,38 @@ const STACK_ORDER: Record<AreaKey, StackRouteName[]> = {
   Responsavel: ['Drawer', 'Apoio.GaleriasListagem', ...COMMON_AFTER_DETAILS, 'Contexto'],
 };
 
-/** A drawer route's name from the table's texts; a name no drawer route has is a fault here. */
-function drawerRouteName(name: string): DrawerRouteName {
-  if (!isDrawerRouteName(name)) throw new Error(`No drawer route ${name}`);
-  return name;
-}
-
 function screenOf(screens: AreaScreens, name: AreaRouteName) {
   const screen = screens[name];
   if (!screen) throw new Error(`No screen for the route ${name}`);
   return screen;
 }
 
+/** A member's name in its group, as the kit's drawer registers it under "<group>.<member>". */
+const memberName = (group: GroupName, route: DrawerRouteName) => route.slice(group.length + 1);
+
 /** The area's drawer routes for the kit's drawer shell, with the menu alias of each screen. */
 export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
   const routeAliases: RouteAlias[] = [];
-  const screenRoute = (row: DrawerRow, fullName: DrawerRouteName): DrawerScreenRoute => {
-    routeAliases.push({ name: fullName, alias: row.alias });
+  const screenRoute = (row: DrawerRow<DrawerRouteName>, name: string): DrawerScreenRoute => {
+    routeAliases.push({ name: row.route, alias: row.alias });
     const screenTitle = row.screenTitle && inArea(row.screenTitle, area);
     return {
-      name: row.name,
+      name,
       options: {
         title: inArea(row.title, area),
         ...(row.icon && { drawerIcon: row.icon }),
         ...(screenTitle && { screenTitle }),
       },
-      screen: makeScreen(inArea(row.made, area)!, screenOf(screens, fullName)),
+      screen: makeScreen(inArea(row.made, area)!, screenOf(screens, row.route)),
     };
   };
-  const inThisArea = (row: DrawerRow) => inArea(row.made, area) !== null;
+  const inThisArea = (row: DrawerRow<DrawerRouteName>) => inArea(row.made, area) !== null;
 
   const routes: DrawerRoute[] = DRAWER_TABLE.flatMap((entry): DrawerRoute[] => {
     if ('members' in entry) {
       const members = entry.members
         .filter(inThisArea)
-        .map((row) => screenRoute(row, drawerRouteName(`${entry.name}.${row.name}`)));
+        .map((row) => screenRoute(row, memberName(entry.name, row.route)));
       return [
         {
           name: entry.name,
@@ -228,14 +250,14 @@ export function drawerRoutesFor(area: AreaKey, screens: AreaScreens) {
         },
       ];
     }
-    return inThisArea(entry) ? [screenRoute(entry, drawerRouteName(entry.name))] : [];
+    return inThisArea(entry) ? [screenRoute(entry, entry.route)] : [];
   });
   return { routes, routeAliases };
 }
 
 export type StackRoute = {
   name: StackRouteName;
-  component: React.ComponentType<any>;
+  component: RouteScreen;
   title?: string;
   headerShown: boolean;
 };
@@ -259,15 +281,11 @@ export function stackRoutesFor(area: AreaKey, screens: AreaScreens): StackRoute[
  */
 export function routeTitles(area: AreaKey): Partial<Record<AreaRouteName, string>> {
   const titles: Partial<Record<AreaRouteName, string>> = {};
-  const add = (row: DrawerRow, fullName: DrawerRouteName) => {
+  const add = (row: DrawerRow<DrawerRouteName>) => {
     if (inArea(row.made, area) === null) return;
-    titles[fullName] = inArea(row.screenTitle ?? row.title, area);
+    titles[row.route] = inArea(row.screenTitle ?? row.title, area);
   };
-  DRAWER_TABLE.forEach((entry) =>
-    'members' in entry
-      ? entry.members.forEach((row) => add(row, drawerRouteName(`${entry.name}.${row.name}`)))
-      : add(entry, drawerRouteName(entry.name)),
-  );
+  DRAWER_TABLE.forEach((entry) => ('members' in entry ? entry.members.forEach(add) : add(entry)));
   STACK_ORDER[area].forEach((name) => {
     const title = STACK_TABLE[name].title;
     if (title) titles[name] = title;
@@ -275,9 +293,13 @@ export function routeTitles(area: AreaKey): Partial<Record<AreaRouteName, string
   return titles;
 }
 
-// The date wheel's parameters, by its screen.
+// The areas' own routes: the profile in the drawer, the date page and the switch on the stack.
 declare module '../shell/base' {
-  interface AreaRouteParams {
-    Data: ParamsOf<typeof Data>;
+  interface AreaDrawerRoutes {
+    PerfilUsuario: undefined;
+  }
+  interface AreaStackRoutes {
+    Data: DateRouteParams;
+    Contexto: undefined;
   }
 }

@@ -8,10 +8,13 @@ import { HTTPClient } from '../signin';
  */
 export type ScreenKind = 'scrolling' | 'fixed' | 'direct' | 'bare';
 
-type Screen = React.ComponentType<any>;
+// The route tables walk their screens by route name, which no type ties to its screen: each
+// feature's screen table has checked its screens against their routes (`AreaScreens`), and from
+// here a screen is whatever component its navigator draws.
+export type RouteScreen = React.ComponentType<any>;
 
 /** `more` adds fixed properties to the client of a framed screen. */
-export function makeScreen(kind: ScreenKind, Screen: Screen, more: object = {}): Screen {
+export function makeScreen(kind: ScreenKind, Screen: RouteScreen, more: object = {}): RouteScreen {
   switch (kind) {
     case 'scrolling':
       return createScreen.WithScrollview(Screen, { client: HTTPClient, ...more });

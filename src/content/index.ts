@@ -12,6 +12,8 @@ export { pullComunicadosHome, type NotificacoesQuery, type RecipientKind } from 
 export { useHomeBanners } from './banners';
 export { useHomeNoticias } from './noticias';
 export { openAddress, isWebAddress, UNKNOWN_ADDRESS } from './shared';
+// For the shell's type probes only: a screen that names its route.
+export type { Galerias } from './galerias';
 
 /** The content features' screens of an area, by route name. */
 export const contentScreens = (area: AreaKey) =>

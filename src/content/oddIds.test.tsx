@@ -20,8 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const photos = (...ids: unknown[]) =>
-  ids.map((id, i) => ({ id, url: `https://cdn.example/${i}.png` }) as unknown as ImagemItem);
+const photos = (...ids: ImagemItem['id'][]) =>
+  ids.map((id, i): ImagemItem => ({ id, url: `https://cdn.example/${i}.png` }));
 
 test.each([
   ['without ids', photos(undefined, undefined, undefined)],

@@ -1,15 +1,13 @@
 // What a new page of an endless content list costs: the rows it adds are drawn, and none of
 // the rows already shown are drawn again, at page 20 as at page 2.
-import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { pageBody, scrollToEnd } from '../../test/contentLists';
 import { installFakeFetch, json, type FakeAnswer } from '../../test/fakeFetch';
 import { aluno, signIn } from '../../test/fixtures/profileAreas';
-import { renderInStack } from '../../test/render';
+import { framedScreen, renderInStack } from '../../test/render';
 import { drawn, drawnDuring } from '../../test/rowCounts';
 import { makeStore, signedInQuietly } from '../../test/store';
 import type { AreaRouteName, AreaScreenTable } from '../shell/base';
-import { HTTPClient } from '../signin';
 import { bannersScreens } from './banners/screens';
 import { galeriasScreens } from './galerias/screens';
 import { webinarScreens } from './webinar/screens';
@@ -106,8 +104,7 @@ test.each(lists)(
     );
     const store = makeStore();
     signIn(store, aluno);
-    const List = screens.Aluno![route]!;
-    const Screen = (props: object) => <List {...props} client={HTTPClient} />;
+    const Screen = framedScreen(screens.Aluno![route]!);
     renderInStack([{ name: route, component: Screen }], { store, extraRoutes });
     await waitFor(() => expect(drawn).toContain(drawnAs(10)));
     const byPage = new Map<number, unknown[]>();

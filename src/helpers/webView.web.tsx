@@ -3,14 +3,11 @@
 // load end, navigation state and errors, and asks the veto before each navigation the page
 // starts, through the Navigation API's cancelable `navigate` event of the frame's window.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
-  ShouldStartLoadRequestEvent,
-  WebViewErrorEvent,
   WebViewNavigation,
-  WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import {
   defaultOriginWhitelist,
@@ -33,10 +30,14 @@ export type { WebViewHandle };
 
 type Source = { uri?: string; html?: string; baseUrl?: string; headers?: Record<string, string> };
 
-/** A minimal stand-in for the native event objects the handlers receive. */
-function nativeEventOf<T extends object>(nativeEvent: T) {
+/**
+ * A stand-in for the native event objects the handlers receive. A page has no native element
+ * to be its target, so it carries what the shared handlers and the app's read: `nativeEvent`,
+ * `persist`, `preventDefault` and `isDefaultPrevented`.
+ */
+function nativeEventOf<T extends object>(nativeEvent: T): NativeSyntheticEvent<T> {
   let prevented = false;
-  return {
+  const event = {
     nativeEvent,
     persist() {},
     preventDefault() {
@@ -44,6 +45,7 @@ function nativeEventOf<T extends object>(nativeEvent: T) {
     },
     isDefaultPrevented: () => prevented,
   };
+  return event as NativeSyntheticEvent<T>;
 }
 
 /** The HTML with a base address, so relative addresses resolve as the native view's do. */
@@ -176,9 +178,7 @@ export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function We
       pending.current = url;
       loading.current = true;
       watchWhileLoading();
-      latest.current.onLoadingStart(
-        nativeEventOf(stateOf(url, true)) as unknown as WebViewNavigationEvent,
-      );
+      latest.current.onLoadingStart(nativeEventOf(stateOf(url, true)));
     },
     [stateOf, watchWhileLoading],
   );
@@ -202,9 +202,7 @@ export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function We
       mainDocumentURL: url,
     };
     decision.current = true;
-    latest.current.onShouldStartLoadWithRequest(
-      nativeEventOf(request) as unknown as ShouldStartLoadRequestEvent,
-    );
+    latest.current.onShouldStartLoadWithRequest(nativeEventOf(request));
     if (decision.current) {
       startLoad(url);
       return;
@@ -240,15 +238,13 @@ export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function We
       const sameOrigin = new URL(expected, window.location.href).origin === window.location.origin;
       if (sameOrigin) {
         const failure = { ...stateOf(expected, false), code: -2, description: 'net::ERR_FAILED' };
-        latest.current.onLoadingError(nativeEventOf(failure) as unknown as WebViewErrorEvent);
+        latest.current.onLoadingError(nativeEventOf(failure));
         return;
       }
       url = expected;
     }
     watch();
-    latest.current.onLoadingFinish(
-      nativeEventOf(stateOf(url, false)) as unknown as WebViewNavigationEvent,
-    );
+    latest.current.onLoadingFinish(nativeEventOf(stateOf(url, false)));
   };
 
   React.useImperativeHandle(

@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const photo = { id: 1, url: 'https://cdn.example/1.png' } as unknown as ImagemItem;
+const photo: ImagemItem = { id: 1, url: 'https://cdn.example/1.png' };
 
 // The thumbnail's title is drawn beside the pressable picture, which has no name of its own.
 test.each<[string, React.ReactElement, string | null]>([

@@ -24,8 +24,10 @@ test('a failed load gives null and is tried again at the next sign-in', async ()
 });
 
 test("the areas' code, once in, asks for the icon fonts once, before any area draws", async () => {
-  const loadIconFonts = jest.fn(() => Promise.resolve(true));
-  const areas = { loadIconFonts } as unknown as Awaited<ReturnType<typeof loadAreas>>;
+  type Areas = Awaited<ReturnType<typeof loadAreas>>;
+  const loadIconFonts: Areas['loadIconFonts'] = jest.fn(() => Promise.resolve(true));
+  // The areas' code as far as sign-in uses it: no area draws in this case.
+  const areas = { loadIconFonts } as Areas;
   jest.mocked(loadAreas).mockResolvedValueOnce(areas);
   await expect(preloadAreas()).resolves.toBe(areas);
   await expect(preloadAreas()).resolves.toBe(areas);

@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { settings } from '../shell/base';
+import { Schema, settings } from '../shell/base';
 import { NOT_SIGNED_IN } from './httpClient';
 
 /** The token store the service writes the tokens to; its operations never reject. */
@@ -34,10 +34,14 @@ export type TokenResult = {
   expiresOn?: number;
 };
 
-export type ResultType<T = unknown> = { isValid: boolean; data: T };
+/** A token operation's answer: what was asked for when valid, the failure's message when not. */
+export type ResultType<T = unknown> = { isValid: true; data: T } | { isValid: false; data: string };
 
-export function Result<T>(isValid: boolean, data: T): ResultType<T> {
-  return { isValid, data };
+export function Result<T>(isValid: true, data: T): ResultType<T>;
+// A failure carries no payload of any kind, so it answers for an operation of any payload.
+export function Result(isValid: false, message: string): ResultType<never>;
+export function Result<T>(...[isValid, data]: [true, T] | [false, string]): ResultType<T> {
+  return isValid ? { isValid, data } : { isValid, data };
 }
 
 export const RequestType = Object.freeze({
@@ -59,20 +63,11 @@ export type StoredTokens = { isAuthentic: boolean; tokenInfo: TokenResult };
 /** A read of the stored tokens, and its result once in. */
 type EarlyRead = { promise: Promise<StoredTokens>; result: StoredTokens | null };
 
-/** The token endpoint's answer. */
-type TokenAnswer = {
-  token_type?: string;
-  access_token?: string;
-  id_token?: string;
-  refresh_token?: string;
-  expires_on?: number | string;
-};
-
 /** What the provider must see again at the end of the sign-in it is about to start. */
 type PendingSignIn = { state: string; verifier: string; challenge: string };
 
 /** A token request's result, and whether the provider itself turned the grant down. */
-type TokenOutcome = { result: ResultType<TokenResult | string>; refused: boolean };
+type TokenOutcome = { result: ResultType<TokenResult>; refused: boolean };
 
 const PASSWORD_RESET_CODE = 'AADB2C90118';
 const CANCELLED_CODE = 'AADB2C90091';
@@ -115,6 +110,21 @@ const REFUSING_STATUSES = [400, 401];
 /** A text with something in it besides blanks: a token of spaces authorises nothing. */
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
+
+const tokenText = (value: unknown) => (isText(value) ? value : null);
+
+// The token endpoint's answer. A token and its type count only as texts with something in
+// them; the expiry is whole seconds, a number or a text that starts with its digits.
+const TokenAnswerSchema = Schema.record({
+  token_type: Schema.field(tokenText),
+  access_token: Schema.field(tokenText),
+  id_token: Schema.text(),
+  refresh_token: Schema.text(),
+  expires_on: Schema.field(parseExpiry),
+});
+
+/** A refused request's answer, which says why. */
+const TokenRefusalSchema = Schema.record({ error_description: Schema.text() });
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -278,12 +288,12 @@ export class ADService {
       this.loginPolicy,
       true,
     );
-    if (result.isValid) return Result(true, authorizationOf(result.data as TokenResult));
+    if (result.isValid) return Result(true, authorizationOf(result.data));
     if (refused) {
       await this.logoutAsync();
       this.sessionEndListeners.forEach((listener) => listener());
     }
-    return result as ResultType<string>;
+    return result;
   }
 
   getIdToken() {
@@ -294,7 +304,7 @@ export class ADService {
     value: string | null | undefined,
     policy: string,
     isRefresh = false,
-  ): Promise<ResultType<TokenResult | string>> {
+  ): Promise<ResultType<TokenResult>> {
     return (await this.requestTokens(value, policy, isRefresh)).result;
   }
 
@@ -327,9 +337,11 @@ export class ADService {
       });
       if (response.status < 200 || response.status > 299) {
         const refused = REFUSING_STATUSES.includes(response.status);
-        const answer = (await response.json().catch(() => null)) as TokenAnswer | null;
-        const description = (answer as { error_description?: unknown } | null)?.error_description;
-        return failed(String(description ?? `status ${response.status}`), refused);
+        const answer = Schema.readRecord(
+          TokenRefusalSchema,
+          await response.json().catch(() => null),
+        );
+        return failed(answer?.error_description ?? `status ${response.status}`, refused);
       }
       return { result: Result(true, await this._setTokenDataAsync(response)), refused: false };
     } catch (error) {
@@ -338,14 +350,14 @@ export class ADService {
   }
 
   async _setTokenDataAsync(response: { json: () => Promise<unknown> }): Promise<TokenResult> {
-    const answer = (await response.json()) as TokenAnswer | null;
+    const answer = Schema.readRecord(TokenAnswerSchema, await response.json());
     // Without a token and its type no request could be authorised: the exchange failed, and
     // the tokens held before stay as they were.
-    if (!answer || typeof answer !== 'object') throw new Error('The token answer is no record');
-    if (!isText(answer.access_token) || !isText(answer.token_type)) {
+    if (!answer) throw new Error('The token answer is no record');
+    if (!answer.access_token || !answer.token_type) {
       throw new Error('The token answer carries no access token');
     }
-    const expiresOn = parseExpiry(answer.expires_on);
+    const expiresOn = answer.expires_on;
     if (expiresOn === undefined) throw new Error('The token answer carries no expiry');
     this.earlyRead = null;
     this.tokenResult = {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Schema } from '../shell/base';
 
 /** Entries live under "@" + key; a key that already starts with "@" is used as it is. */
 export function handleStorageKey(key: string): string {
@@ -7,14 +8,16 @@ export function handleStorageKey(key: string): string {
 
 /**
  * The app's small persistent cache. Each entry holds the JSON text of `{value}`. No operation
- * rejects: failures come back as null (get, set) or false (remove, clear).
+ * rejects: failures come back as null (get, set) or false (remove, clear). A value comes back
+ * as the device holds it, for its reader's schema: another build may have written it.
  */
 export const dataStorage = Object.freeze({
-  async get<T = unknown>(key: string): Promise<T | null> {
+  async get(key: string): Promise<unknown> {
     try {
       const text = await AsyncStorage.getItem(handleStorageKey(key));
       if (text === null || text === undefined) return null;
-      return ((JSON.parse(text) as { value?: T })?.value ?? null) as T | null;
+      const entry: unknown = JSON.parse(text);
+      return Schema.isRecord(entry) ? (entry.value ?? null) : null;
     } catch {
       return null;
     }

@@ -44,10 +44,13 @@ export type AuthorizationResult = { isValid: boolean; data: unknown };
 export type AuthorizationCallback = () => Promise<AuthorizationResult>;
 export type ValidationCallback = (result: HttpResult) => void;
 
+/** What a request sends: a record, or for a body a list too (the platform takes some lists whole). */
+export type RequestData = Record<string, unknown> | unknown[];
+
 export type RequestRecord = {
   method: HttpMethod | string;
   url: string;
-  data?: Record<string, unknown> | null;
+  data?: RequestData | null;
   headers?: Record<string, string>;
 };
 
@@ -70,7 +73,7 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
   return strings.reduce((text, part, i) => text + pathSegment(values[i - 1]) + part);
 }
 
-function queryOf(data: Record<string, unknown>): string {
+function queryOf(data: RequestData): string {
   return Object.entries(data)
     .filter(([, value]) => value !== null && value !== undefined)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
@@ -147,15 +150,15 @@ export class HTTPClientType {
     return this.request({ method: 'get', url: parseURL(url), data });
   }
 
-  put(url: string, data: Record<string, unknown> = {}) {
+  put(url: string, data: RequestData = {}) {
     return this.request({ method: 'put', url: parseURL(url), data });
   }
 
-  post(url: string, data: Record<string, unknown> = {}) {
+  post(url: string, data: RequestData = {}) {
     return this.request({ method: 'post', url: parseURL(url), data });
   }
 
-  delete(url: string, data: Record<string, unknown> = {}) {
+  delete(url: string, data: RequestData = {}) {
     return this.request({ method: 'delete', url: parseURL(url), data });
   }
 
@@ -232,4 +235,11 @@ export function logHttpError(result: HttpResult): void {
     message,
     request ? `${request.method} ${request.url}` : '',
   );
+}
+
+// The areas hand every framed screen the one client as `client`.
+declare module '../shell/base' {
+  interface AreaScreenExtras {
+    client: HTTPClientType;
+  }
 }

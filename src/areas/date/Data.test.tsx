@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { turnWheel } from '../../../test/fixtures/pickers';
 import { renderWithApp } from '../../../test/render';
+import type { AreaRouteProp } from '../../shell/base';
 import { Buffer } from '../../store';
 import { Data } from '.';
 
@@ -9,7 +10,9 @@ const start = new Date(2024, 2, 15, 14, 30);
 
 function showData(params?: Record<string, unknown>) {
   const navigation = { goBack: jest.fn() };
-  const { store } = renderWithApp(<Data navigation={navigation} route={{ params }} />);
+  // Some cases open the page with what no opener may send: no parameters, an index that is no text.
+  const route = { key: 'Data', name: 'Data', params } as AreaRouteProp<'Data'>;
+  const { store } = renderWithApp(<Data navigation={navigation} route={route} />);
   return { store, navigation };
 }
 

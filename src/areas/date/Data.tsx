@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { ChoicePage, Footer, Picker } from '../../kit';
-import { settings, useAppTheme, type AppThemeType } from '../../shell/base';
+import { settings, useAppTheme, type AppThemeType, type AreaRouteProp } from '../../shell/base';
 import { pushBuffer, useAppDispatch } from '../../store';
 
-type Params = { label?: unknown; index?: unknown; value?: unknown };
+/** What a screen asks for a date with: the page's title, its `Buffer` index, the starting date. */
+export type DateRouteParams = { label: string; index: string; value?: Date };
+
 type Props = {
   navigation: { goBack: () => void };
-  route: { params?: Params };
+  route: AreaRouteProp<'Data'>;
   theme?: AppThemeType;
 };
 
@@ -20,7 +22,8 @@ export function Data({ navigation, route, theme: givenTheme }: Props) {
   const providedTheme = useAppTheme();
   const theme = givenTheme ?? providedTheme;
   const dispatch = useAppDispatch();
-  const { label, index, value } = route.params ?? {};
+  // Read as found: nothing checks a route's parameters when the app runs.
+  const { label, index, value }: Partial<DateRouteParams> = route.params ?? {};
   const [chosen, setChosen] = useState(() => (isDate(value) ? value : new Date()));
 
   const next = () => {

@@ -1,2 +1,2 @@
 // The date-picking page, the same route in the three areas.
-export { Data } from './Data';
+export { Data, type DateRouteParams } from './Data';

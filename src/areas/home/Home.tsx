@@ -6,7 +6,7 @@ import { useHomeBanners, useHomeNoticias } from '../../content';
 import { endsAfter } from '../../helpers';
 import { Card, Carrousel, Loading, type NoticiaPress } from '../../kit';
 import type { HTTPClientType } from '../../signin';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import { useAppSelector } from '../../store';
 import { menuEnables } from '../menuGate';
 import type { AreaKey } from '../routeTables';
@@ -15,7 +15,12 @@ import { useContextName } from './useContextName';
 
 type Navigation = Pick<AreaNavigation, 'navigate'>;
 
-type Props = { navigation: Navigation; client: HTTPClientType; area: AreaKey };
+type Props = {
+  navigation: Navigation;
+  route?: AreaRouteProp<'Home'>;
+  client: HTTPClientType;
+  area: AreaKey;
+};
 
 /** Where the homes differ: the student's card never opens the switch, nor hides expired items. */
 const isStudent = (area: AreaKey) => area === 'Aluno';

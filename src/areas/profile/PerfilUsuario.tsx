@@ -3,13 +3,17 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { Avatar } from 'react-native-paper';
 import { MaterialCommunityIcons, Box } from '../../kit';
 import { avatar } from '../../assets';
-import { useAppTheme, type AppThemeType } from '../../shell/base';
+import { useAppTheme, type AppThemeType, type AreaRouteProp } from '../../shell/base';
 import { useRefresh, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, type EscolaItem, type UsuarioRecord } from '../../store';
 import { profileRows, type ProfileRow } from './profileRows';
 import { refreshProfile } from './refreshProfile';
 
-type Props = { client: HTTPClientType; theme?: AppThemeType };
+type Props = {
+  route?: AreaRouteProp<'PerfilUsuario'>;
+  client: HTTPClientType;
+  theme?: AppThemeType;
+};
 
 const NOTICE = 'A alteração de dados pode ser realizada apenas através do portal.';
 

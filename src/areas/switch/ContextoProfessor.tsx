@@ -1,11 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Footer, Picker, type SelectOption } from '../../kit';
+import type { AreaRouteProp } from '../../shell/base';
 import { getContextos, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { switchFooterLine } from './footer';
 import { switchAccount } from './switching';
 
-type Props = { navigation: { goBack: () => void }; client: HTTPClientType };
+type Props = {
+  navigation: { goBack: () => void };
+  route?: AreaRouteProp<'Contexto'>;
+  client: HTTPClientType;
+};
 
 type Accounts = { options: SelectOption[]; value: number | string | null };
 

@@ -1,11 +1,16 @@
 import React, { useMemo } from 'react';
 import { Footer, Picker, type SelectOption } from '../../kit';
+import type { AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { switchFooterLine } from './footer';
 import { switchChild } from './switching';
 
-type Props = { navigation: { goBack: () => void }; client: HTTPClientType };
+type Props = {
+  navigation: { goBack: () => void };
+  route?: AreaRouteProp<'Contexto'>;
+  client: HTTPClientType;
+};
 
 /** The guardian picks the child the area follows. */
 export function ContextoResponsavel({ navigation, client }: Props) {

@@ -1,16 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Box, Title } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { BannerItem } from '../../store';
 import { BannerContent } from './components/BannerContent';
 import { calculateFrameDimension } from '../shared';
 
 type Props = {
   navigation: AreaNavigation;
-  /** The banner pressed, as its list or the home carousel holds it. */
-  route: { params?: Partial<BannerItem> };
+  route: AreaRouteProp<'Principal.BannersPreview'>;
 };
+
+/** The banner pressed, as its list or the home carousel holds it. */
+export type BannerPreviewParams = Partial<BannerItem>;
 
 /** One banner: its title and text, and its content by kind. It fetches nothing. */
 export function BannerPreview({ navigation, route }: Props) {

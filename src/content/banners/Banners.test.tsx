@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   heldAnswers,
@@ -10,9 +9,8 @@ import {
 } from '../../../test/contentLists';
 import { installFakeFetch, json, type FakeFetch } from '../../../test/fakeFetch';
 import { aluno, signIn } from '../../../test/fixtures/profileAreas';
-import { renderInStack } from '../../../test/render';
+import { framedScreen, renderInStack } from '../../../test/render';
 import { makeStore, signedInQuietly } from '../../../test/store';
-import { HTTPClient } from '../../signin';
 import { bannersScreens } from './screens';
 
 const banner = (id: number) => ({
@@ -33,8 +31,7 @@ signedInQuietly();
 async function openList(fake: FakeFetch, area: 'Aluno' | 'Professor' | 'Responsavel' = 'Aluno') {
   const store = makeStore();
   signIn(store, aluno);
-  const List = bannersScreens[area]!['Principal.Banners']!;
-  const Screen = (props: object) => <List {...props} client={HTTPClient} />;
+  const Screen = framedScreen(bannersScreens[area]!['Principal.Banners']!);
   renderInStack([{ name: 'Principal.Banners', component: Screen }], {
     store,
     extraRoutes: ['Principal.BannersPreview'],

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { endsAfter, rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, ImageBanner, SmallText } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import { fromPagedList, usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useAppSelector, type BannerItem, type Id } from '../../store';
 import { BannerPreview } from './BannerPreview';
@@ -11,6 +11,7 @@ import { getBanners } from './data';
 type Props = {
   client: HTTPClientType;
   navigation: Pick<AreaNavigation, 'navigate'>;
+  route?: AreaRouteProp<'Principal.Banners'>;
   /** Leaves out the banners whose `data_final` has passed (the teacher's list). */
   hidePassed?: boolean;
   /** Whether the list shows its busy state while a page loads (not in the guardian's list). */

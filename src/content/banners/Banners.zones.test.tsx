@@ -1,9 +1,8 @@
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { pageBody } from '../../../test/contentLists';
 import { installFakeFetch, json } from '../../../test/fakeFetch';
 import { aluno, signIn } from '../../../test/fixtures/profileAreas';
-import { renderInStack } from '../../../test/render';
+import { framedScreen, renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { bannersScreens } from './screens';
@@ -47,8 +46,7 @@ async function showBanner(area: 'Aluno' | 'Professor', data_final: unknown) {
   );
   const store = makeStore();
   signIn(store, aluno);
-  const List = bannersScreens[area]!['Principal.Banners']!;
-  const BannerList = (props: object) => <List {...props} client={HTTPClient} />;
+  const BannerList = framedScreen(bannersScreens[area]!['Principal.Banners']!);
   renderInStack([{ name: 'Principal.Banners', component: BannerList }], { store });
   await act(async () => {});
   return screen.queryByText('A feira do livro') !== null;

@@ -1,6 +1,7 @@
 import React from 'react';
-import type { AreaScreenTable, ParamsOf } from '../../shell/base';
+import type { AreaScreenTable } from '../../shell/base';
 import { Banners } from './Banners';
+import type { BannerPreviewParams } from './BannerPreview';
 
 type ListProps = React.ComponentProps<typeof Banners>;
 
@@ -24,9 +25,12 @@ export const bannersScreens: AreaScreenTable = {
   },
 };
 
-// The parameters of the feature's routes, by their screens.
+// The feature's routes and what each is opened with.
 declare module '../../shell/base' {
-  interface AreaRouteParams {
-    'Principal.BannersPreview': ParamsOf<typeof Banners.Preview>;
+  interface AreaDrawerRoutes {
+    'Principal.Banners': undefined;
+  }
+  interface AreaStackRoutes {
+    'Principal.BannersPreview': BannerPreviewParams;
   }
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { json, type FakeAnswer, type FakeFetch } from '../../../test/fakeFetch';
@@ -19,7 +18,7 @@ import {
   installJunkFetch,
   JUNK_TIMEOUT,
 } from '../../../test/junk';
-import { renderInStack } from '../../../test/render';
+import { framedScreen, renderInStack } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import { comunicadosScreens } from './screens';
@@ -337,8 +336,7 @@ test(
           installJunkFetch(answers);
           const store = makeStore();
           signIn(store, users.Professor);
-          const Inbox = comunicadosScreens.Professor!.Comunicados!;
-          const InboxRoute = (props: object) => <Inbox {...props} client={HTTPClient} />;
+          const InboxRoute = framedScreen(comunicadosScreens.Professor!.Comunicados!);
           const view = renderInStack([{ name: 'Comunicados', component: InboxRoute }], { store });
           await flush();
           expect(screen.getByText(/^Caixa de Entrada \(\d+\)$/)).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Box, ExpansiveScroll, SmallText, useStableHandler } from '../../kit';
 import type { HTTPClientType } from '../../signin';
-import type { AreaNavigation } from '../../shell/base';
+import type { AreaNavigation, AreaRouteProp } from '../../shell/base';
 import type { ComunicadoItem } from '../../store';
 import { ComunicadoRow } from './components/ComunicadoRow';
 import { FilterSheet, type FilterSheetHandle } from './components/FilterSheet';
@@ -14,6 +14,7 @@ import { useInbox } from './useInbox';
 
 export type InboxProps = {
   navigation: AreaNavigation;
+  route?: AreaRouteProp<'Comunicados' | 'ComunicadosWithBack'>;
   client: HTTPClientType;
   /** False in the bell's inbox: no filter button, and no filter key is sent. */
   filter?: boolean;

@@ -10,15 +10,15 @@ import {
 import { changeDate } from '../../helpers';
 import { Card, HtmlText, Loading, MaterialCommunityIcons, Title } from '../../kit';
 import type { HTTPClientType } from '../../signin';
-import type { AreaNavigation } from '../../shell/base';
+import type { AreaNavigation, AreaRouteProp } from '../../shell/base';
 import { AnexoList } from './components/AnexoList';
 import { ROW_STYLES } from './components/ComunicadoRow';
 import { openAnexo, openLink } from './openLinks';
-import { isRead, useReader, type ReaderParams } from './useReader';
+import { isRead, useReader } from './useReader';
 
 type Props = {
   navigation: AreaNavigation;
-  route: { params?: ReaderParams };
+  route: AreaRouteProp<'ComunicadosPreview'>;
   client: HTTPClientType;
 };
 

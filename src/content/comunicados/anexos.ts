@@ -4,7 +4,7 @@ const EXTENSION = /\.[A-Za-z][A-Za-z0-9]*/g;
 
 function lastExtension(filename: string) {
   let last: RegExpExecArray | null = null;
-  for (const match of filename.matchAll(EXTENSION)) last = match as RegExpExecArray;
+  for (const match of filename.matchAll(EXTENSION)) last = match;
   return last;
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import type { AreaKey, AreaScreenTable, AreaScreens, ParamsOf } from '../../shell/base';
+import type { AreaKey, AreaScreenTable, AreaScreens } from '../../shell/base';
 import { Comunicados, type InboxProps } from './Comunicados';
+import type { ReaderParams } from './useReader';
 
 type Variant = Pick<InboxProps, 'kind' | 'canDelete'>;
 
@@ -30,9 +31,13 @@ export const comunicadosScreens: AreaScreenTable = {
   Responsavel: areaScreens('Responsavel'),
 };
 
-// The parameters of the feature's routes, by their screens.
+// The feature's routes and what each is opened with.
 declare module '../../shell/base' {
-  interface AreaRouteParams {
-    ComunicadosPreview: ParamsOf<typeof Comunicados.Preview>;
+  interface AreaDrawerRoutes {
+    Comunicados: undefined;
+  }
+  interface AreaStackRoutes {
+    ComunicadosWithBack: undefined;
+    ComunicadosPreview: ReaderParams;
   }
 }

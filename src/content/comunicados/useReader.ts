@@ -11,7 +11,12 @@ import {
   type AnexoItem,
 } from './data';
 
-export type ReaderParams = { data?: unknown; index?: unknown };
+/**
+ * What the inbox and the home's notice open the reader with. It reads them again (the list
+ * through its schema, the position as a whole number): a route's parameters are not checked
+ * when the app runs.
+ */
+export type ReaderParams = { data: ComunicadoItem[]; index: number };
 
 /** Rows of the notification poll carry no `foi_lido`: a reader's id on them says read. */
 export const isRead = (row: ComunicadoItem) =>
@@ -46,21 +51,19 @@ function stepFor(list: ComunicadoItem[], index: number, last: Step | null): Step
 }
 
 /** A copy of the list with the shown row's read mark switched when the server took it. */
-async function switchMark(client: HTTPClientType, step: Step, userId: unknown) {
+async function switchMark(
+  client: HTTPClientType,
+  step: Step,
+  userId: ComunicadoItem['usuario_id'],
+) {
   const copy = [...step.list];
   const row = step.list[step.index];
   if (isUserId(row.usuario_id)) {
     if (await delComunicadoLido(client, row.ComunicadoId, row.usuario_id)) {
       copy[step.index] = { ...row, usuario_id: null, foi_lido: false };
     }
-  } else if (
-    await addComunicadoLido(client, row.ComunicadoId, userId as ComunicadoItem['usuario_id'])
-  ) {
-    copy[step.index] = {
-      ...row,
-      usuario_id: userId as ComunicadoItem['usuario_id'],
-      foi_lido: true,
-    };
+  } else if (await addComunicadoLido(client, row.ComunicadoId, userId)) {
+    copy[step.index] = { ...row, usuario_id: userId, foi_lido: true };
   }
   return copy;
 }

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { rowKeys } from '../../helpers';
 import { Box, ExpansiveScroll, Gallery, SearchBar, Title, useStableHandler } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import { usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type GaleriaItem } from '../../store';
 import { fetchGaleriasPage } from './data';
@@ -11,7 +11,11 @@ import { Listagem } from './Listagem';
 
 const FAILURE = 'Não foi possível carregar as galerias.';
 
-type GaleriasProps = { navigation: AreaNavigation; client: HTTPClientType };
+type GaleriasProps = {
+  navigation: AreaNavigation;
+  route?: AreaRouteProp<'Apoio.Galerias'>;
+  client: HTTPClientType;
+};
 
 type RowProps = { galeria: GaleriaItem; onOpen: (galeria: GaleriaItem) => void };
 

@@ -53,7 +53,16 @@ async function showGallery(...answers: (FakeAnswer | (() => Promise<FakeAnswer>)
   const fake = installFakeFetch(
     ...answers.map((answer) => ({ url: /\/galerias\/slug\//, answer, times: 1 })),
   );
-  renderWithApp(<Galerias.Listagem route={{ params: { slug: 'festa' } }} client={HTTPClient} />);
+  renderWithApp(
+    <Galerias.Listagem
+      route={{
+        key: 'k',
+        name: 'Apoio.GaleriasListagem',
+        params: { id: 1, slug: 'festa', title: 'Festa' },
+      }}
+      client={HTTPClient}
+    />,
+  );
   await act(async () => undefined);
   return fake;
 }

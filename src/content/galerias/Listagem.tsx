@@ -1,15 +1,20 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { Box, Failure, Gallery, Loading, Title } from '../../kit';
-import { useAppTheme } from '../../shell/base';
+import { useAppTheme, type AreaRouteProp } from '../../shell/base';
 import { useScreenLoad, type HTTPClientType } from '../../signin';
+import type { GaleriaItem } from '../../store';
 import { getGaleria } from './data';
 import { savePicture } from './savePicture';
 
-type ListagemProps = {
-  route: { params?: { id?: unknown; slug?: string | null; title?: string | null } };
-  client: HTTPClientType;
+/** What the gallery list opens a gallery's page with; the stack header shows `title`. */
+export type GaleriaPageParams = {
+  id: GaleriaItem['id'];
+  slug: GaleriaItem['slug'];
+  title: GaleriaItem['titulo'];
 };
+
+type ListagemProps = { route: AreaRouteProp<'Apoio.GaleriasListagem'>; client: HTTPClientType };
 
 /** One gallery's pictures in a grid; "Baixar" saves a picture and opens it. */
 export function Listagem({ route, client }: ListagemProps) {

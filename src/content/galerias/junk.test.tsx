@@ -74,7 +74,16 @@ test('after a junk answer the gallery page draws its pictures, its empty text or
   checkJunk(
     fc.asyncProperty(answersArb(FIELDS, 1), async (answers) => {
       installJunkFetch(answers);
-      renderWithApp(<Galerias.Listagem route={{ params: { slug: 'a' } }} client={HTTPClient} />);
+      renderWithApp(
+        <Galerias.Listagem
+          route={{
+            key: 'k',
+            name: 'Apoio.GaleriasListagem',
+            params: { id: 1, slug: 'a', title: 'Festa' },
+          }}
+          client={HTTPClient}
+        />,
+      );
       await act(async () => undefined);
       const states = [
         screen.queryByText('Galeria não encontrada'),

@@ -1,5 +1,6 @@
-import type { AreaScreenTable, ParamsOf } from '../../shell/base';
+import type { AreaScreenTable } from '../../shell/base';
 import { Galerias } from './Galerias';
+import type { GaleriaPageParams } from './Listagem';
 
 // The same two screens in every area: the list reads whose record it shows from the store.
 const screens = {
@@ -14,9 +15,12 @@ export const galeriasScreens: AreaScreenTable = {
   Responsavel: screens,
 };
 
-// The parameters of the feature's routes, by their screens.
+// The feature's routes and what each is opened with.
 declare module '../../shell/base' {
-  interface AreaRouteParams {
-    'Apoio.GaleriasListagem': ParamsOf<typeof Galerias.Listagem>;
+  interface AreaDrawerRoutes {
+    'Apoio.Galerias': undefined;
+  }
+  interface AreaStackRoutes {
+    'Apoio.GaleriasListagem': GaleriaPageParams;
   }
 }

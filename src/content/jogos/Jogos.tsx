@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Box, Loading, Select, Title } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { JogoTile } from './components/JogoTile';
 import { Pager } from './components/Pager';
@@ -9,7 +9,11 @@ import { openJogo } from './openJogo';
 import { calculateBoxDimension, gamesOfPage, pageCountOf } from './pager';
 import { useJogos, type FilterKey } from './useJogos';
 
-type JogosProps = { navigation: AreaNavigation; client: HTTPClientType };
+type JogosProps = {
+  navigation: AreaNavigation;
+  route?: AreaRouteProp<'Jogos'>;
+  client: HTTPClientType;
+};
 
 const FILTERS: { key: FilterKey; title: string }[] = [
   { key: 'filter_materia', title: 'Disciplina' },

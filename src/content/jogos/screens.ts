@@ -7,3 +7,10 @@ export const jogosScreens: AreaScreenTable = {
   Professor: { Jogos },
   Responsavel: { Jogos },
 };
+
+// The feature's route.
+declare module '../../shell/base' {
+  interface AreaDrawerRoutes {
+    Jogos: undefined;
+  }
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { imgNotFound } from '../../assets';
 import { Box, Failure, Loading, Title, type NoticiaPress } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { AuthorLine } from './components/AuthorLine';
@@ -12,9 +12,11 @@ import { useNoticia } from './useNoticia';
 type Props = {
   client: HTTPClientType;
   navigation: AreaNavigation;
-  /** The item pressed in a news list or the home's news; only its slug is read. */
-  route: { params?: { noticia?: Partial<NoticiaPress> } };
+  route: AreaRouteProp<'Principal.NoticiasPreview'>;
 };
+
+/** The item pressed in a news list or the home's news; only its slug is read. */
+export type NoticiaPreviewParams = { noticia: NoticiaPress };
 
 /** One news item in full: cover, author and date, title, text and its content by kind. */
 export function NoticiaPreview({ client, navigation, route }: Props) {

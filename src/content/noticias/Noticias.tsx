@@ -8,7 +8,7 @@ import {
   SmallText,
   type NoticiaPress,
 } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import { fromPagedList, usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useAppSelector, type Id, type NoticiaItem } from '../../store';
 import { getNoticias } from './data';
@@ -17,6 +17,7 @@ import { NoticiaPreview } from './NoticiaPreview';
 type Props = {
   client: HTTPClientType;
   navigation: Pick<AreaNavigation, 'navigate'>;
+  route?: AreaRouteProp<'Principal.Noticias' | 'Principal.NoticiasWithBack'>;
 };
 
 /** Each search is a round of its own: the same text searched again asks page 1 again. */

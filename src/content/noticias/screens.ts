@@ -1,4 +1,5 @@
-import type { AreaScreenTable, ParamsOf } from '../../shell/base';
+import type { AreaScreenTable } from '../../shell/base';
+import type { NoticiaPreviewParams } from './NoticiaPreview';
 import { Noticias } from './Noticias';
 
 // Every area shows the same list, as a drawer screen and from the home's "Ver todos".
@@ -15,9 +16,13 @@ export const noticiasScreens: AreaScreenTable = {
   Responsavel: screens,
 };
 
-// The parameters of the feature's routes, by their screens.
+// The feature's routes and what each is opened with.
 declare module '../../shell/base' {
-  interface AreaRouteParams {
-    'Principal.NoticiasPreview': ParamsOf<typeof Noticias.Preview>;
+  interface AreaDrawerRoutes {
+    'Principal.Noticias': undefined;
+  }
+  interface AreaStackRoutes {
+    'Principal.NoticiasWithBack': undefined;
+    'Principal.NoticiasPreview': NoticiaPreviewParams;
   }
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, SmallText } from '../../kit';
 import { opener } from '../../helpers';
-import { settings, useAppTheme, type AreaNavigation } from '../../shell/base';
+import { settings, useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { openAddress } from '../shared';
 import { AccessButton } from './components/AccessButton';
@@ -16,6 +16,7 @@ export type VelmoDigitalVariant = 'student' | 'teacher' | 'guardian';
 
 type VelmoDigitalProps = {
   navigation: AreaNavigation;
+  route?: AreaRouteProp<'Apoio.VelmoDigital'>;
   client: HTTPClientType;
   variant?: VelmoDigitalVariant;
 };

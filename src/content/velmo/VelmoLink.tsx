@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, SmallText } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { openAddress } from '../shared';
 import { AccessButton } from './components/AccessButton';
@@ -9,7 +9,11 @@ import { AccessTitle } from './components/AccessTitle';
 import { getVelmoLink } from './data';
 import { usePartnerAccess } from './usePartnerAccess';
 
-type VelmoLinkProps = { navigation: AreaNavigation; client: HTTPClientType };
+type VelmoLinkProps = {
+  navigation: AreaNavigation;
+  route?: AreaRouteProp<'Apoio.VelmoLink'>;
+  client: HTTPClientType;
+};
 
 /** The online support system: whether the user has access, and the way in. */
 export function VelmoLink({ navigation, client }: VelmoLinkProps) {

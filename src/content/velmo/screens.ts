@@ -8,3 +8,11 @@ export const velmoScreens: AreaScreenTable = {
   Professor: { 'Apoio.VelmoDigital': velmoDigitalOf('teacher'), 'Apoio.VelmoLink': VelmoLink },
   Responsavel: { 'Apoio.VelmoDigital': velmoDigitalOf('guardian'), 'Apoio.VelmoLink': VelmoLink },
 };
+
+// The feature's routes.
+declare module '../../shell/base' {
+  interface AreaDrawerRoutes {
+    'Apoio.VelmoDigital': undefined;
+    'Apoio.VelmoLink': undefined;
+  }
+}

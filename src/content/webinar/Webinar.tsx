@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Box, Loading, MaterialCommunityIcons, SmallText, Title } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import { fromPagedList, usePagedList, useRound, type HTTPClientType } from '../../signin';
 import { useRecordOwner, type Id, type WebinarItem } from '../../store';
 import { calculateFrameDimension, handleVideoPreview } from '../shared';
@@ -14,6 +14,7 @@ import { WebinarPreview } from './WebinarPreview';
 type Props = {
   client: HTTPClientType;
   navigation: Pick<AreaNavigation, 'navigate'>;
+  route?: AreaRouteProp<'Principal.Webinar'>;
 };
 
 type Search = { title: string; categoria: number | string };

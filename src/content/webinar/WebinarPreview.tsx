@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import { imgNotFound } from '../../assets';
 import { Box, Failure, Loading, MaterialCommunityIcons, Title, VideoThumbnail } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
+import type { WebinarItem } from '../../store';
 import { handleVideoPreview } from '../shared';
 import { CommentThread } from './components/CommentThread';
 import { formatWebinarDate } from './formatWebinarDate';
@@ -19,9 +20,11 @@ import { useWebinarDetail } from './useWebinarDetail';
 type Props = {
   client: HTTPClientType;
   navigation: AreaNavigation;
-  /** What the playlist passes; the webinar is fetched by its slug. */
-  route: { params?: { id?: unknown; slug?: string | null; title?: string | null } };
+  route: AreaRouteProp<'Principal.WebinarPreview'>;
 };
+
+/** What the playlist passes; the webinar is fetched by its slug, the header shows `title`. */
+export type WebinarPageParams = Pick<WebinarItem, 'id' | 'slug' | 'title'>;
 
 /** One webinar: its video, title, categories, date and description, and its comment thread. */
 export function WebinarPreview({ client, navigation, route }: Props) {

@@ -1,5 +1,6 @@
-import type { AreaScreenTable, ParamsOf } from '../../shell/base';
+import type { AreaScreenTable } from '../../shell/base';
 import { Webinar } from './Webinar';
+import type { WebinarPageParams } from './WebinarPreview';
 
 // One playlist and one page for every area; the guardian's act as the followed child.
 const screens = {
@@ -14,9 +15,12 @@ export const webinarScreens: AreaScreenTable = {
   Responsavel: screens,
 };
 
-// The parameters of the feature's routes, by their screens.
+// The feature's routes and what each is opened with.
 declare module '../../shell/base' {
-  interface AreaRouteParams {
-    'Principal.WebinarPreview': ParamsOf<typeof Webinar.Preview>;
+  interface AreaDrawerRoutes {
+    'Principal.Webinar': undefined;
+  }
+  interface AreaStackRoutes {
+    'Principal.WebinarPreview': WebinarPageParams;
   }
 }

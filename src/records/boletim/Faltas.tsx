@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { rowKeys } from '../../helpers';
 import { Box, Loading, MaterialCommunityIcons, Select, Table, Title } from '../../kit';
-import { useAppTheme, type AppThemeType } from '../../shell/base';
+import { useAppTheme, type AppThemeType, type AreaRouteProp } from '../../shell/base';
 import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
 import { NoResult } from './components/NoResult';
@@ -11,6 +11,7 @@ import { pullFrequencias } from './data';
 import { MONTHS, ofMonth } from './months';
 
 type Props = {
+  route?: AreaRouteProp<'Apoio.Faltas'>;
   client: HTTPClientType;
   theme?: AppThemeType;
   /** The student's table: 480 wide, scrolling sideways. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, Table } from '../../kit';
+import type { AreaRouteProp } from '../../shell/base';
 import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
 import { NoResult } from './components/NoResult';
@@ -8,6 +9,7 @@ import { TableFrame } from './components/TableFrame';
 import { pullNotas } from './data';
 
 type Props = {
+  route?: AreaRouteProp<'Apoio.Notas'>;
   client: HTTPClientType;
   /** The student's table: 400 wide, scrolling sideways. */
   sideways?: boolean;

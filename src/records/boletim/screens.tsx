@@ -14,3 +14,11 @@ export const boletimScreens: AreaScreenTable = {
   Aluno: { 'Apoio.Notas': NotasAluno, 'Apoio.Faltas': FaltasAluno },
   Responsavel: { 'Apoio.Notas': Notas, 'Apoio.Faltas': Faltas },
 };
+
+// The feature's routes.
+declare module '../../shell/base' {
+  interface AreaDrawerRoutes {
+    'Apoio.Notas': undefined;
+    'Apoio.Faltas': undefined;
+  }
+}

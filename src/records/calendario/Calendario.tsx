@@ -2,14 +2,18 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { format } from 'date-fns/format';
 import { Box, Calendar, Loading, Title } from '../../kit';
-import { useAppTheme, type AppThemeType } from '../../shell/base';
+import { useAppTheme, type AppThemeType, type AreaRouteProp } from '../../shell/base';
 import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
 import { EventLine } from './components/EventLine';
 import { pullCalendarios } from './data';
 import { calendarEvents, eventBands, eventsOfDay } from './events';
 
-type Props = { client: HTTPClientType; theme?: AppThemeType };
+type Props = {
+  route?: AreaRouteProp<'Apoio.Calendario'>;
+  client: HTTPClientType;
+  theme?: AppThemeType;
+};
 
 /**
  * The school's calendars as a month grid with a band per activity day, and the activities

@@ -7,3 +7,10 @@ export const calendarioScreens: AreaScreenTable = {
   Professor: { 'Apoio.Calendario': Calendario },
   Responsavel: { 'Apoio.Calendario': Calendario },
 };
+
+// The feature's route.
+declare module '../../shell/base' {
+  interface AreaDrawerRoutes {
+    'Apoio.Calendario': undefined;
+  }
+}

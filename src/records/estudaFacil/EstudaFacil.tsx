@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createScreen, MaterialCommunityIcons, screenLayout } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { Grafico } from './Grafico';
 import { Entregue, Expirada, Pendente } from './lists';
@@ -16,7 +16,11 @@ const TAB_ICONS: Record<string, IconName> = {
 
 const Tab = createBottomTabNavigator();
 
-type EstudaFacilProps = { navigation: AreaNavigation; client: HTTPClientType };
+type EstudaFacilProps = {
+  navigation: AreaNavigation;
+  route?: AreaRouteProp<'Apoio.EstudaFacil'>;
+  client: HTTPClientType;
+};
 
 /** The study assignments in three tabs: pending, not delivered and delivered. */
 function EstudaFacilTabs({ client }: EstudaFacilProps) {

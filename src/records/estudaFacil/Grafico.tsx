@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { Box, DialogBottom, Loading, Title } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { Button } from './components/Button';
@@ -17,11 +17,11 @@ import {
   type ChartDialog,
   type ChartPoint,
 } from './chartRules';
-import { requestGraficos, studentNumber, type StudyAssignment } from './data';
+import { requestGraficos, studentNumber } from './data';
 
 type GraficoProps = {
   navigation: AreaNavigation;
-  route: { params?: { data?: StudyAssignment } };
+  route: AreaRouteProp<'Apoio.EstudaFacil.Grafico'>;
   client: HTTPClientType;
 };
 

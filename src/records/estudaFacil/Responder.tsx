@@ -2,20 +2,20 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Box, Notification, Question } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { Button } from './components/Button';
 import { ConfirmDelivery } from './components/ConfirmDelivery';
 import { QuestionMoves } from './components/QuestionMoves';
 import { QuestionPage, Statement, useQuestionOptions } from './components/QuestionPage';
-import { setRespostas, type StudyAssignment } from './data';
+import { setRespostas } from './data';
 import { keepAnswer, submissionOf, type StudyAnswer } from './question';
 import { useQuestion } from './useQuestion';
 
 type ResponderProps = {
   navigation: AreaNavigation;
-  route: { params?: StudyAssignment };
+  route: AreaRouteProp<'Apoio.EstudaFacil.PendentePreview'>;
   client: HTTPClientType;
 };
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Box, Question } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { AnswerPanel } from './components/AnswerPanel';
 import { Button } from './components/Button';
@@ -9,7 +9,6 @@ import { IconLabel } from './components/IconLabel';
 import { QuestionHtml } from './components/QuestionHtml';
 import { QuestionMoves } from './components/QuestionMoves';
 import { QuestionPage, Statement, useQuestionOptions } from './components/QuestionPage';
-import type { StudyAssignment } from './data';
 import { correctAlternative } from './question';
 import { useQuestion } from './useQuestion';
 
@@ -24,7 +23,7 @@ const KINDS = {
 type ReviewProps = {
   kind: ReviewKind;
   navigation: AreaNavigation;
-  route: { params?: StudyAssignment };
+  route: AreaRouteProp<'Apoio.EstudaFacil.EntreguePreview' | 'Apoio.EstudaFacil.ExpiradaPreview'>;
   client: HTTPClientType;
 };
 

@@ -1,23 +1,32 @@
 import React from 'react';
-import type { AreaNavigation } from '../../shell/base';
+import type { AreaNavigation, AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { AssignmentList, type ListKind } from './AssignmentList';
-import { getEntregues, getExpiradas, getPendentes, type StudyAssignment } from './data';
+import { getEntregues, getExpiradas, getPendentes } from './data';
 import { Responder } from './Responder';
 import { Review } from './Review';
 
 type ListProps = { navigation: AreaNavigation; client: HTTPClientType };
-type PreviewProps = ListProps & { route: { params?: StudyAssignment } };
+type PreviewRoute = ListKind['opens'];
+type PreviewProps<R extends PreviewRoute> = ListProps & { route: AreaRouteProp<R> };
 
-function listOf(name: string, kind: ListKind, Preview: React.ComponentType<PreviewProps>) {
+function listOf<R extends PreviewRoute>(
+  name: string,
+  kind: ListKind & { opens: R },
+  Preview: React.FunctionComponent<PreviewProps<R>>,
+) {
   const List = (props: ListProps) => <AssignmentList kind={kind} {...props} />;
   List.displayName = name;
   Preview.displayName = `${name}.Preview`;
   return Object.assign(List, { Preview });
 }
 
-const EntregueReview = (props: PreviewProps) => <Review kind="entregue" {...props} />;
-const ExpiradaReview = (props: PreviewProps) => <Review kind="nao-entregue" {...props} />;
+const EntregueReview = (props: PreviewProps<'Apoio.EstudaFacil.EntreguePreview'>) => (
+  <Review kind="entregue" {...props} />
+);
+const ExpiradaReview = (props: PreviewProps<'Apoio.EstudaFacil.ExpiradaPreview'>) => (
+  <Review kind="nao-entregue" {...props} />
+);
 
 /** The pending assignments; a tap opens the answering screen. */
 export const Pendente = listOf(
@@ -29,7 +38,7 @@ export const Pendente = listOf(
     withHits: true,
     reloadsOnFocus: true,
   },
-  (props: PreviewProps) => <Responder {...props} />,
+  (props: PreviewProps<'Apoio.EstudaFacil.PendentePreview'>) => <Responder {...props} />,
 );
 
 /** The assignments whose deadline passed undelivered; a tap opens their read-only review. */

@@ -1,4 +1,5 @@
-import type { AreaScreenTable, ParamsOf } from '../../shell/base';
+import type { AreaScreenTable } from '../../shell/base';
+import type { StudyAssignment } from './data';
 import { EstudaFacil } from './EstudaFacil';
 
 /** The feature's screens in each area that shows it: the student's only. */
@@ -12,12 +13,16 @@ export const estudaFacilScreens: AreaScreenTable = {
   },
 };
 
-// The parameters of the feature's routes, by their screens.
+// The feature's routes and what each is opened with: a list's row opens its assignment, the
+// delivered review opens its charts.
 declare module '../../shell/base' {
-  interface AreaRouteParams {
-    'Apoio.EstudaFacil.PendentePreview': ParamsOf<typeof EstudaFacil.Pendente.Preview>;
-    'Apoio.EstudaFacil.EntreguePreview': ParamsOf<typeof EstudaFacil.Entregue.Preview>;
-    'Apoio.EstudaFacil.ExpiradaPreview': ParamsOf<typeof EstudaFacil.Expirada.Preview>;
-    'Apoio.EstudaFacil.Grafico': ParamsOf<typeof EstudaFacil.Grafico>;
+  interface AreaDrawerRoutes {
+    'Apoio.EstudaFacil': undefined;
+  }
+  interface AreaStackRoutes {
+    'Apoio.EstudaFacil.PendentePreview': StudyAssignment;
+    'Apoio.EstudaFacil.EntreguePreview': StudyAssignment;
+    'Apoio.EstudaFacil.ExpiradaPreview': StudyAssignment;
+    'Apoio.EstudaFacil.Grafico': { data: StudyAssignment };
   }
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { changeDate } from '../../helpers';
 import { Box, Loading, Title } from '../../kit';
+import type { AreaRouteProp } from '../../shell/base';
 import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useAppSelector, useRecordOwner } from '../../store';
 import { AssessmentTable } from './components/AssessmentTable';
@@ -10,6 +11,7 @@ import { pullHorariosAlunoAulas, pullHorariosAlunoProvas } from './data';
 import { getDiaInicial, getNameMonth } from './week';
 
 type Props = {
+  route?: AreaRouteProp<'Apoio.Horarios'>;
   client: HTTPClientType;
   /** Which field of an assessment holds its content. */
   contentField?: 'conteudo' | 'conjunto';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { installFakeFetch, json, type RecordedRequest } from '../../../test/fakeFetch';
 import { aluno, responsavel, signIn } from '../../../test/fixtures/profileAreas';
 import { asked, pullDown, tableRows } from '../../../test/fixtures/records';
-import { renderWithApp } from '../../../test/render';
+import { framedScreen, renderWithApp } from '../../../test/render';
 import { makeStore, signedIn } from '../../../test/store';
 import { HTTPClient } from '../../signin';
 import type { UsuarioRecord } from '../../store';
@@ -64,8 +64,8 @@ async function showTimetable(now: Date, usuario: UsuarioRecord = aluno) {
   const store = makeStore();
   signIn(store, usuario);
   const area = usuario === aluno ? 'Aluno' : 'Responsavel';
-  const Horarios = horariosScreens[area]!['Apoio.Horarios']!;
-  renderWithApp(<Horarios client={HTTPClient} />, { store });
+  const Horarios = framedScreen(horariosScreens[area]!['Apoio.Horarios']!);
+  renderWithApp(<Horarios />, { store });
   await screen.findByText('HORÁRIOS DE AULA');
   return fake;
 }

@@ -12,3 +12,10 @@ export const horariosScreens: AreaScreenTable = {
   Aluno: { 'Apoio.Horarios': Horarios },
   Responsavel: { 'Apoio.Horarios': HorariosResponsavel },
 };
+
+// The feature's route.
+declare module '../../shell/base' {
+  interface AreaDrawerRoutes {
+    'Apoio.Horarios': undefined;
+  }
+}

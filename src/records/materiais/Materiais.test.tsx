@@ -4,9 +4,8 @@ import { installFakeFetch, json, type FakeFetch } from '../../../test/fakeFetch'
 import { glyph } from '../../../test/fixtures/kitRest';
 import { aluno, professor, signIn } from '../../../test/fixtures/profileAreas';
 import { asked, pullDown, settleAll } from '../../../test/fixtures/records';
-import { renderWithApp } from '../../../test/render';
+import { framedScreen, renderWithApp } from '../../../test/render';
 import { makeStore, signedInQuietly } from '../../../test/store';
-import { HTTPClient } from '../../signin';
 import type { UsuarioRecord } from '../../store';
 import { materiaisScreens } from './screens';
 
@@ -58,8 +57,8 @@ async function showMaterials(usuario: UsuarioRecord = aluno, search: unknown[] =
   signIn(store, usuario);
   const navigation = { navigate: jest.fn() };
   const area = usuario === aluno ? 'Aluno' : 'Professor';
-  const Materiais = materiaisScreens[area]!['Apoio.Materiais']!;
-  renderWithApp(<Materiais client={HTTPClient} navigation={navigation} />, { store });
+  const Materiais = framedScreen(materiaisScreens[area]!['Apoio.Materiais']!);
+  renderWithApp(<Materiais navigation={navigation} />, { store });
   await screen.findByText(usuario === aluno ? 'Matemática' : 'Planejamento');
   return { fake, navigation, store };
 }
@@ -215,7 +214,7 @@ test('a failed load of the root folders shows that nothing was found', async () 
   installFakeFetch({ url: /material/, answer: { status: 500, body: {} } });
   const store = makeStore();
   signIn(store, aluno);
-  const Materiais = materiaisScreens.Aluno!['Apoio.Materiais']!;
-  renderWithApp(<Materiais client={HTTPClient} navigation={{ navigate: jest.fn() }} />, { store });
+  const Materiais = framedScreen(materiaisScreens.Aluno!['Apoio.Materiais']!);
+  renderWithApp(<Materiais navigation={{ navigate: jest.fn() }} />, { store });
   expect(await screen.findByText('Nenhum resultado foi encontrado.')).toBeOnTheScreen();
 });

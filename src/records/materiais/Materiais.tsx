@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Box, Loading, SearchBar, Title } from '../../kit';
-import type { AreaNavigation } from '../../shell/base';
+import type { AreaNavigation, AreaRouteProp } from '../../shell/base';
 import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, useRecordOwner } from '../../store';
 import { pullDisciplinas } from '../shared';
@@ -18,6 +18,7 @@ const STUDENTS = 2;
 
 type Props = {
   navigation: Pick<AreaNavigation, 'navigate'>;
+  route?: AreaRouteProp<'Apoio.Materiais'>;
   client: HTTPClientType;
   /** The teacher's screen: tabs for both kinds, the teachers' first. */
   tabs?: boolean;

@@ -12,3 +12,10 @@ export const materiaisScreens: AreaScreenTable = {
   Aluno: { 'Apoio.Materiais': Materiais },
   Professor: { 'Apoio.Materiais': MateriaisProfessor },
 };
+
+// The feature's route.
+declare module '../../shell/base' {
+  interface AreaDrawerRoutes {
+    'Apoio.Materiais': undefined;
+  }
+}

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { useStableHandler } from '../../kit';
-import type { AreaNavigation } from '../../shell/base';
+import type { AreaNavigation, AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector } from '../../store';
 import { LessonCard } from './components/LessonCard';
@@ -9,7 +9,11 @@ import { lessonCards, type LessonCardModel, type RollSheetParams } from './lesso
 import { useLessonListing } from './useLessonListing';
 import { useTeacherNames } from './useTeacherNames';
 
-type Props = { navigation: AreaNavigation; client: HTTPClientType };
+type Props = {
+  navigation: AreaNavigation;
+  route?: AreaRouteProp<'Apoio.Aulas'>;
+  client: HTTPClientType;
+};
 
 type RowProps = { card: LessonCardModel; onOpen: (roll: RollSheetParams) => void };
 

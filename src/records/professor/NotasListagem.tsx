@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Box, Loading, Table } from '../../kit';
-import { Schema } from '../../shell/base';
+import { Schema, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
-import type { Id } from '../../store';
-import { getNotas, setNotas, type ExamGradeEntry } from './data';
+import { getNotas, setNotas, type ExamGradeEntry, type ExamRecord } from './data';
 import { ControlCell } from './components/ControlCell';
 import { GradeField } from './components/GradeField';
 import { HeaderText } from './components/HeaderText';
@@ -12,27 +11,32 @@ import { SaveButton } from './components/SaveButton';
 import { dayText } from './texts';
 import { useSheetEditing, type SheetNavigation } from './useSheetEditing';
 
-type Params = {
-  turma?: string | null;
-  disciplina?: string;
-  id?: Id;
-  prefeitura_id?: Id;
-  escola_id?: Id;
-  segmento_id?: Id;
-  curso_id?: Id;
-  turma_id?: Id;
-  data?: string | null;
-  titulo?: string | null;
+/** What an exam's card opens its grade sheet with: the exam's ids and the texts it heads. */
+export type GradeSheetParams = {
+  turma: ExamRecord['turma'];
+  disciplina: string;
+  id: ExamRecord['id'];
+  prefeitura_id: ExamRecord['cod_prefeitura'];
+  escola_id: ExamRecord['cod_escola'];
+  segmento_id: ExamRecord['cod_segmento'];
+  curso_id: ExamRecord['cod_curso'];
+  turma_id: ExamRecord['cod_turma'];
+  data: ExamRecord['data'];
+  titulo: ExamRecord['titulo'];
 };
 
-type Props = { route: { params?: Params }; client: HTTPClientType; navigation?: SheetNavigation };
+type Props = {
+  route: AreaRouteProp<'Apoio.NotasListagem'>;
+  client: HTTPClientType;
+  navigation?: SheetNavigation;
+};
 
 /** A grade as its field shows it: the text of what was loaded or typed, empty for none. */
 const gradeText = (row: ExamGradeEntry | undefined) => Schema.asText(row?.nota) ?? '';
 
 /** One exam's grade sheet: a grade field per pupil, sent back whole with "Salvar". */
 function Listagem({ route, client, navigation }: Props) {
-  const [params] = useState(() => route.params ?? {});
+  const [params] = useState(() => route.params);
   const { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id } = params;
   const exam = { id, prefeitura_id, escola_id, segmento_id, curso_id, turma_id };
   const sheet = useSheetEditing(navigation, {

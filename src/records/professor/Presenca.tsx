@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Loading, Select, Title } from '../../kit';
-import { useAppTheme, type AreaNavigation } from '../../shell/base';
+import { useAppTheme, type AreaNavigation, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { useAppSelector, type Id } from '../../store';
 import { DateWheelPicker } from './components/DateWheelPicker';
@@ -14,7 +14,11 @@ import { useRollPage } from './useRollPage';
 import { useRollSlots } from './useRollSlots';
 import { useTeacherNames } from './useTeacherNames';
 
-type Props = { navigation: AreaNavigation; client: HTTPClientType };
+type Props = {
+  navigation: AreaNavigation;
+  route?: AreaRouteProp<'Apoio.Presenca'>;
+  client: HTTPClientType;
+};
 
 const filled = (value: Id) => value !== '' && value !== null && value !== undefined;
 

@@ -2,19 +2,18 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { Box, Loading, Table } from '../../kit';
-import { useAppTheme } from '../../shell/base';
+import { useAppTheme, type AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { getListaPresenca, isPresent, setListaPresenca } from './data';
 import { ControlCell } from './components/ControlCell';
 import { HeaderText } from './components/HeaderText';
 import { SaveButton } from './components/SaveButton';
 import { lastChangeText } from './lastChange';
-import type { RollSheetParams } from './lessonCards';
 import { dayText } from './texts';
 import { useSheetEditing, type SheetNavigation } from './useSheetEditing';
 
 type Props = {
-  route: { params?: Partial<RollSheetParams> };
+  route: AreaRouteProp<'Apoio.PresencaListagem'>;
   client: HTTPClientType;
   navigation?: SheetNavigation;
 };
@@ -22,7 +21,7 @@ type Props = {
 /** One attendance roll: a presence box per pupil, sent back whole with "Salvar". */
 export function Listagem({ route, client, navigation }: Props) {
   const { colors } = useAppTheme();
-  const params = route.params ?? {};
+  const params = route.params;
   const { presenca_id } = params;
   const sheet = useSheetEditing(navigation, {
     key: presenca_id ? String(presenca_id) : null,

@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Select, Title, useStableHandler, type SelectOption } from '../../kit';
-import type { AreaNavigation } from '../../shell/base';
+import type { AreaNavigation, AreaRouteProp } from '../../shell/base';
 import type { HTTPClientType } from '../../signin';
 import { disciplinaName } from '../shared';
 import { useAppSelector, type CursoItem, type Id } from '../../store';
@@ -13,7 +13,11 @@ import { useCourseClasses } from './useCourseClasses';
 import { useExamList } from './useExamList';
 import { useTeacherNames } from './useTeacherNames';
 
-type Props = { navigation: AreaNavigation; client: HTTPClientType };
+type Props = {
+  navigation: AreaNavigation;
+  route?: AreaRouteProp<'Apoio.Provas'>;
+  client: HTTPClientType;
+};
 
 // "Todos" is the empty text: no narrowing by that filter.
 const withAll = (options: SelectOption[]) => [{ value: '', label: 'Todos' }, ...options];

@@ -239,9 +239,7 @@ export async function setListaPresenca(
   client: HTTPClientType,
   entries: RollEntry[],
 ): Promise<true | null> {
-  // The platform takes the list itself as the body.
-  const body = entries as unknown as Record<string, unknown>;
-  const outcome = await settle(client.post('/alunos/presenca/editar', body), done);
+  const outcome = await settle(client.post('/alunos/presenca/editar', entries), done);
   return outcome.data;
 }
 

@@ -1,6 +1,7 @@
-import type { AreaScreenTable, ParamsOf } from '../../shell/base';
+import type { AreaScreenTable } from '../../shell/base';
 import { Aulas } from './Aulas';
-import { Notas } from './NotasListagem';
+import type { RollSheetParams } from './lessonCards';
+import { Notas, type GradeSheetParams } from './NotasListagem';
 import { Presenca } from './Presenca';
 import { Provas } from './Provas';
 
@@ -15,10 +16,15 @@ export const professorScreens: AreaScreenTable = {
   },
 };
 
-// The parameters of the feature's routes, by their screens.
+// The feature's routes and what each is opened with.
 declare module '../../shell/base' {
-  interface AreaRouteParams {
-    'Apoio.PresencaListagem': ParamsOf<typeof Presenca.Listagem>;
-    'Apoio.NotasListagem': ParamsOf<typeof Notas.Listagem>;
+  interface AreaDrawerRoutes {
+    'Apoio.Aulas': undefined;
+    'Apoio.Presenca': undefined;
+    'Apoio.Provas': undefined;
+  }
+  interface AreaStackRoutes {
+    'Apoio.PresencaListagem': RollSheetParams;
+    'Apoio.NotasListagem': GradeSheetParams;
   }
 }

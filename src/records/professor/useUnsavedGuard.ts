@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { showAlert, type AreaNavigation } from '../../shell/base';
+import type { NavigationProp } from '@react-navigation/native';
+import { showAlert, type AreaParamList } from '../../shell/base';
 
 /** The sheets also hand the navigator's leave action back once the teacher agrees to leave. */
-export type SheetNavigation = Pick<AreaNavigation, 'addListener'> & {
-  dispatch: (action: unknown) => void;
-};
+export type SheetNavigation = Pick<NavigationProp<AreaParamList>, 'addListener' | 'dispatch'>;
 
 /** While there are unsaved changes, leaving the sheet asks first. */
 export function useUnsavedGuard(navigation: SheetNavigation | undefined, unsaved: boolean) {

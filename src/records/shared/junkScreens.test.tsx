@@ -4,9 +4,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { answersArb, checkJunk, fc, installJunkFetch } from '../../../test/junk';
 import { aluno, professor, responsavel, signIn } from '../../../test/fixtures/profileAreas';
 import { RECORD_FIELDS as FIELDS } from '../../../test/fixtures/recordFields';
-import { renderWithApp } from '../../../test/render';
+import { framedScreen, renderWithApp } from '../../../test/render';
 import { makeStore, signedInQuietly } from '../../../test/store';
-import { HTTPClient } from '../../signin';
 import { boletimScreens } from '../boletim';
 import { calendarioScreens } from '../calendario';
 import { horariosScreens } from '../horarios';
@@ -65,10 +64,10 @@ test.each(screens)('the $name draws after junk answers', ({ usuario, Screen, sho
       installJunkFetch(answers);
       const store = makeStore();
       signIn(store, usuario);
-      const { unmount } = renderWithApp(
-        <Screen client={HTTPClient} navigation={{ navigate: jest.fn() }} />,
-        { store },
-      );
+      const Framed = framedScreen(Screen);
+      const { unmount } = renderWithApp(<Framed navigation={{ navigate: jest.fn() }} />, {
+        store,
+      });
       await waitFor(() => expect(screen.getByText(shows)).toBeOnTheScreen());
       await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
       unmount();

@@ -5,21 +5,23 @@ export type { AppColors, AppThemeType } from './theme';
 export { ActivityIndicator, ControlSetRoot } from './controlSet';
 export * as Schema from './schema';
 export type { PagedList, Read, Reader } from './schema';
-export { isDrawerRouteName, screensOf } from './routes';
+export { screensOf } from './routes';
 export type {
   AreaDrawerParamList,
+  AreaDrawerRoutes,
   AreaKey,
   AreaNavigation,
   AreaParamList,
   AreaRoute,
-  AreaRouteParams,
-  AreaStackParamList,
-  ExternalViewParams,
-  ParamsOf,
   AreaRouteName,
+  AreaRouteProp,
+  AreaScreenExtras,
   AreaScreens,
   AreaScreenTable,
+  AreaStackParamList,
+  AreaStackRoutes,
   DrawerRouteName,
+  ExternalViewParams,
   OpenableRoute,
   StackRouteName,
 } from './routes';

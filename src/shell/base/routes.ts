@@ -1,61 +1,25 @@
 import type React from 'react';
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The three profile areas: student, teacher and staff, guardian. */
 export type AreaKey = 'Aluno' | 'Professor' | 'Responsavel';
 
-// The drawer screens of the areas (a group member by its full name, "Apoio.Notas").
-const DRAWER_ROUTE_NAMES = [
-  'Home',
-  'Principal.Banners',
-  'Principal.Noticias',
-  'Principal.Webinar',
-  'Apoio.Notas',
-  'Apoio.Faltas',
-  'Apoio.Horarios',
-  'Apoio.Calendario',
-  'Apoio.Aulas',
-  'Apoio.Presenca',
-  'Apoio.Provas',
-  'Apoio.Materiais',
-  'Apoio.Galerias',
-  'Apoio.EstudaFacil',
-  'Apoio.VelmoDigital',
-  'Apoio.VelmoLink',
-  'Comunicados',
-  'Jogos',
-  'PerfilUsuario',
-] as const;
+/**
+ * The routes of the areas' drawer and their parameters (none: the menu opens them), a group
+ * member by its full name ("Apoio.Notas"). Each feature adds its own routes beside its screen
+ * table (`declare module` of this folder), so a new route is named once, in its feature.
+ */
+export interface AreaDrawerRoutes {
+  Home: undefined;
+}
 
-export type DrawerRouteName = (typeof DRAWER_ROUTE_NAMES)[number];
-
-/** Whether a name built from the route table's texts is one of the drawers' routes. */
-export const isDrawerRouteName = (name: string): name is DrawerRouteName =>
-  (DRAWER_ROUTE_NAMES as readonly string[]).includes(name);
-
-/** The stack routes of the areas, opened by name from their screens. */
-export type StackRouteName =
-  | 'Drawer'
-  | 'Apoio.PresencaListagem'
-  | 'Apoio.GaleriasListagem'
-  | 'Apoio.NotasListagem'
-  | 'Apoio.EstudaFacil.PendentePreview'
-  | 'Apoio.EstudaFacil.EntreguePreview'
-  | 'Apoio.EstudaFacil.ExpiradaPreview'
-  | 'Apoio.EstudaFacil.Grafico'
-  | 'ComunicadosPreview'
-  | 'ComunicadosWithBack'
-  | 'Principal.NoticiasPreview'
-  | 'Principal.NoticiasWithBack'
-  | 'Principal.BannersPreview'
-  | 'Principal.WebinarPreview'
-  | 'Data'
-  | 'Contexto';
-
-export type AreaRouteName = DrawerRouteName | StackRouteName;
-
-/** A route a screen of an area may open: its own area's, or the root's in-app web view. */
-export type OpenableRoute = AreaRouteName | 'ExternalView';
+/** The routes of the areas' stack and their parameters, added the same way. */
+export interface AreaStackRoutes {
+  /** The drawer, the stack's first route. */
+  Drawer: NavigatorScreenParams<AreaDrawerParamList> | undefined;
+}
 
 /** What "ExternalView" is opened with. */
 export type ExternalViewParams = {
@@ -66,69 +30,56 @@ export type ExternalViewParams = {
   doc?: boolean;
 };
 
-/**
- * The parameters of every route an area's screen may open. The routes without any are
- * listed here; each feature adds its own routes' parameters, the types its screens declare,
- * beside its screen table (`declare module` of this folder), so the list stays in one piece
- * while no route's type lives away from its screen.
- */
-export interface AreaRouteParams {
-  Drawer: undefined;
-  Home: undefined;
-  'Principal.Banners': undefined;
-  'Principal.Noticias': undefined;
-  'Principal.Webinar': undefined;
-  'Apoio.Notas': undefined;
-  'Apoio.Faltas': undefined;
-  'Apoio.Horarios': undefined;
-  'Apoio.Calendario': undefined;
-  'Apoio.Aulas': undefined;
-  'Apoio.Presenca': undefined;
-  'Apoio.Provas': undefined;
-  'Apoio.Materiais': undefined;
-  'Apoio.Galerias': undefined;
-  'Apoio.EstudaFacil': undefined;
-  'Apoio.VelmoDigital': undefined;
-  'Apoio.VelmoLink': undefined;
-  Comunicados: undefined;
-  Jogos: undefined;
-  PerfilUsuario: undefined;
-  ComunicadosWithBack: undefined;
-  'Principal.NoticiasWithBack': undefined;
-  Contexto: undefined;
-  ExternalView: ExternalViewParams;
-}
+// React Navigation takes its param lists as object types; an interface has no index signature.
+/** The drawer's param list. */
+export type AreaDrawerParamList = { [R in keyof AreaDrawerRoutes]: AreaDrawerRoutes[R] };
 
-/** The param list of an area's screens, as React Navigation takes it. */
-export type AreaParamList = { [R in keyof AreaRouteParams]: AreaRouteParams[R] };
+/** The area stack's param list. */
+export type AreaStackParamList = { [R in keyof AreaStackRoutes]: AreaStackRoutes[R] };
 
-/** The drawer's param list; its routes take no parameters. */
-export type AreaDrawerParamList = { [R in DrawerRouteName]: AreaRouteParams[R] };
+export type DrawerRouteName = keyof AreaDrawerParamList;
+export type StackRouteName = keyof AreaStackParamList;
+export type AreaRouteName = DrawerRouteName | StackRouteName;
 
-/** The area stack's param list; "Drawer" holds the drawer. */
-export type AreaStackParamList = {
-  [R in StackRouteName]: R extends 'Drawer'
-    ? NavigatorScreenParams<AreaDrawerParamList> | undefined
-    : AreaRouteParams[R];
-};
+/** A route a screen of an area may open: its own area's, or the root's in-app web view. */
+export type OpenableRoute = AreaRouteName | 'ExternalView';
 
-// Every route has its parameters, and nothing else has: a misspelt name a feature adds fails.
-type SameKeys<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : never;
-export const everyRouteHasParams: SameKeys<keyof AreaRouteParams, OpenableRoute> = true;
+type OpenableRoutes = AreaDrawerRoutes & AreaStackRoutes & { ExternalView: ExternalViewParams };
 
-/** The parameters a screen is given by its props type: `route.params`. */
-export type ParamsOf<S> =
-  S extends React.ComponentType<infer P>
-    ? P extends { route: { params?: infer Q } }
-      ? Q
-      : undefined
+/** The parameters of every route an area's screen may open, as React Navigation takes them. */
+export type AreaParamList = { [R in OpenableRoute]: OpenableRoutes[R] };
+
+/** What the area's navigator gives the screen of a route: `navigation` and `route`. */
+export type AreaScreenProps<R extends AreaRouteName> = R extends StackRouteName
+  ? NativeStackScreenProps<AreaStackParamList, R>
+  : R extends DrawerRouteName
+    ? DrawerScreenProps<AreaDrawerParamList, R>
     : never;
 
-/** A screen's route by route name, as much of it as the screens read. */
+/**
+ * A screen's `route`: its name and its parameters. A screen names the route it serves here
+ * (several when it serves several); one given no route (a direct drawer screen) or reading
+ * nothing of it declares it optional, so no table takes it under another route.
+ */
+export type AreaRouteProp<R extends OpenableRoute> = RouteProp<AreaParamList, R>;
+
+/** The in-app web view's route, as much of it as it reads. */
 export type AreaRoute<R extends OpenableRoute> = { params?: AreaParamList[R] };
 
-/** An area's screens by route name; a misspelt name does not type-check. */
-export type AreaScreens = Partial<Record<AreaRouteName, React.ComponentType<any>>>;
+/**
+ * What an area hands its framed screens beside the navigator's properties. The sign-in folder,
+ * which owns the HTTP client, adds it (`declare module`): this folder cannot name its type.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AreaScreenExtras {}
+
+/**
+ * An area's screens by route name: a route takes only a screen whose properties it gives, so a
+ * screen made for another route, or needing parameters the route does not carry, fails.
+ */
+export type AreaScreens = {
+  [R in AreaRouteName]?: React.ComponentType<AreaScreenProps<R> & AreaScreenExtras>;
+};
 
 /** A feature's screens in each area that shows it. */
 export type AreaScreenTable = Partial<Record<AreaKey, AreaScreens>>;

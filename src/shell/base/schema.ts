@@ -24,7 +24,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field read by `read`; a key the answer leaves out stays out. */
-const field = <T>(read: (value: unknown) => T) => optional(pipe(unknown(), transform(read)));
+export const field = <T>(read: (value: unknown) => T) => optional(pipe(unknown(), transform(read)));
 
 /** A text: a number becomes its text; anything else that is not a text is null. */
 export const asText = (value: unknown): string | null =>
@@ -32,7 +32,7 @@ export const asText = (value: unknown): string | null =>
 
 /** A number or a plain text; anything else is null. */
 export const asId = (value: unknown): number | string | null =>
-  typeof value === 'string' || Number.isFinite(value) ? (value as number | string) : null;
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /** A number, also when sent as a numeric text; anything else is null. */
 export function asCount(value: unknown): number | null {

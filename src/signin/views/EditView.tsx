@@ -47,7 +47,7 @@ export class EditView extends React.PureComponent<EditViewProps, EditViewState> 
       const policy = adService.profileEditPolicy ?? '';
       const exchange = await adService.fetchAndSetTokenAsync(result.data, policy);
       if (exchange.isValid) this.props.onSuccess();
-      else this.props.onFail(String(exchange.data));
+      else this.props.onFail(exchange.data);
     }
   };
 

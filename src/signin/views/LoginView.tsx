@@ -188,10 +188,10 @@ export class LoginView extends React.PureComponent<LoginViewProps, LoginViewStat
         if (!this.mounted) return;
         this._stopAnimation();
         if (exchange.isValid) {
-          this.props.onSuccess(exchange.data as TokenResult);
+          this.props.onSuccess(exchange.data);
           return;
         }
-        this.props.onFail(String(exchange.data), 'exchange');
+        this.props.onFail(exchange.data, 'exchange');
         // The refused redirect left a dead page behind: offer the sign-in again.
         this.loadSignInPage(this.state.uri);
         return;
