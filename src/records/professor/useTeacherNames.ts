@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { pullDisciplinas } from '../shared';
-import { useLoad, type HTTPClientType } from '../../signin';
+import { useScreenLoad, type HTTPClientType } from '../../signin';
 import { useAppDispatch, type Id } from '../../store';
 import { pullCursos } from './data';
-
-const NOT_YET = Symbol('not loaded');
 
 /**
  * Loads the courses, then the disciplines, that name what the teacher's screens list; again
@@ -12,18 +9,16 @@ const NOT_YET = Symbol('not loaded');
  */
 export function useTeacherNames(client: HTTPClientType, escolaId: Id): boolean {
   const dispatch = useAppDispatch();
-  const [loadedFor, setLoadedFor] = useState<Id | typeof NOT_YET>(NOT_YET);
-  useLoad(
+  const names = useScreenLoad(
     () =>
-      new Promise<void>((loaded) => {
+      new Promise<true>((loaded) => {
         dispatch(
           pullCursos(client, escolaId, () => {
-            dispatch(pullDisciplinas(client, null, () => loaded()));
+            dispatch(pullDisciplinas(client, null, () => loaded(true)));
           }),
         );
       }),
-    () => setLoadedFor(escolaId),
     [client, dispatch, escolaId],
   );
-  return loadedFor !== escolaId;
+  return names.busy;
 }
