@@ -20,8 +20,8 @@ export function useRollPage(client: HTTPClientType, slot: Id, page: number) {
   if (noSlot) {
     return { rolls: [], atEnd: true, failed: false, loading: false, ...noRefresh };
   }
-  // The rolls page: another page shows none of this one's rolls while it loads, and a failed
-  // page shows none and counts as the last.
+  // The paging is this screen's own: a page being loaded shows none of the last one's rolls,
+  // and a failed page shows none and counts as the last, so the pager offers no next.
   const shown = load.busy ? null : load.value;
   return {
     rolls: shown?.rows ?? [],
