@@ -203,9 +203,13 @@ test('a student plays a webinar, filters the playlist, and comments and replies'
 
   // A category and a title narrow the playlist; "Limpar" and an empty search widen it again.
   const mark = await sandbox.mark();
+  // The category dialog fades out once closed: its copy of "Tecnologia" is gone before the field's
+  // is pressed again.
+  const categories = page.getByRole('radiogroup');
   await visible(page, 'Selecione').click();
   await page.getByRole('radio', { name: 'Tecnologia' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(categories).toBeHidden();
   await expect(featured.getByText('Segurança na internet para estudantes')).toBeVisible();
   const search = page.getByPlaceholder('Buscar título').filter({ visible: true });
   await search.fill('robótica');
@@ -216,6 +220,7 @@ test('a student plays a webinar, filters the playlist, and comments and replies'
   await visible(page, 'Tecnologia').click();
   await page.getByRole('button', { name: 'Limpar' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(categories).toBeHidden();
   await search.fill('');
   await search.press('Enter');
   await expect(featured.getByText('Ciência em casa: experimentos simples')).toBeVisible();
@@ -262,6 +267,7 @@ test('a guardian comments and replies on a webinar as the followed child', async
   sandbox,
   shot,
 }) => {
+  await page.clock.install();
   await signIn(page, account('responsavel'), 'Maria Almeida Souza');
   // The second child's school shows the webinars.
   await openDrawer(page);

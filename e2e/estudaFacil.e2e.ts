@@ -1,6 +1,6 @@
 // The student's study assignments: answering and delivering a pending one (a failed delivery
 // first), its review against the right answers, its charts, and an expired one read-only.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { account, expect, openDrawerEntry, signIn, test, visible } from './fixtures';
 
 const header = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
@@ -12,6 +12,16 @@ async function openAssignments(page: Page) {
     await expect(visible(page, tab)).toBeVisible();
   }
 }
+
+/** How strongly the element is drawn: the opacities of it and all its ancestors, multiplied. */
+const shownStrength = (element: Locator) =>
+  element.evaluate((node) => {
+    let strength = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      strength *= Number(getComputedStyle(at).opacity);
+    }
+    return strength;
+  });
 
 const option = (page: Page, letter: string) =>
   page.getByTestId(`question-option-${letter}`).filter({ visible: true });
@@ -109,8 +119,8 @@ test('a pending assignment is answered and delivered, then reviewed and charted'
   await page.locator('path[fill="#003366"]').first().click();
   await expect(visible(page, 'Questão 2')).toBeVisible();
   await expect(visible(page, /52% das pessoas erraram, mas você ACERTOU!/)).toBeVisible();
-  // The dialog fades in.
-  await page.waitForTimeout(400);
+  // The dialog fades in: the shot is of it at full strength.
+  await expect.poll(() => shownStrength(visible(page, 'Questão 2'))).toBe(1);
   await shot('chart-dialog');
   await page.getByRole('button', { name: 'Ok' }).filter({ visible: true }).click();
   await expect(page.getByText(/52% das pessoas/)).toHaveCount(0);

@@ -350,27 +350,45 @@ export const pullToRefresh = (inside: Locator) => reactProp<void>(inside, 'onRef
 export const routeOf = (inside: Locator) =>
   reactProp<{ name: string; params?: Record<string, unknown> }>(inside, 'route', false);
 
+// react-native-web sends a scroll view's last scroll event 100 ms after its scrolling stops, and
+// a wheel in the browser takes its choice once its scroll events have been quiet for 150 ms.
+const WHEEL_REST_MS = 100 + 150;
+
 /**
- * Turns a wheel page by some rows with the mouse wheel, as a user would, and waits until the
- * wheel has taken its choice: it does once its scroll events have been quiet for a moment.
+ * Turns a wheel page by some rows (up for a negative count) with the mouse wheel, as a user
+ * would, and waits until the wheel has taken its choice: the browser has ended the scroll at the
+ * row, and the page's clock is moved past the quiet moment after which the wheel takes it. The
+ * test installs the page's clock (`page.clock.install()`) before the page loads.
  */
 export async function turnWheel(row: Locator, rows = 1) {
   const ROW_HEIGHT = 58;
+  const page = row.page();
+  const faked = await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake);
+  if (!faked)
+    throw new Error('turning a wheel takes the page clock, installed before the page loads');
   const box = await row.boundingBox();
   if (!box) throw new Error('the wheel row is not on screen');
-  const page = row.page();
+  type Scroller = HTMLElement & { restedAt?: number | null };
+  // The wheel's own scroll view notes where each scroll the browser ends has come to rest.
+  const scroller = await row.evaluateHandle((element) => {
+    let node = element.parentElement as Scroller | null;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    if (!node) throw new Error('no scroll view around the wheel row');
+    const view = node;
+    if (view.restedAt === undefined) {
+      view.addEventListener('scrollend', () => (view.restedAt = view.scrollTop));
+    }
+    view.restedAt = null;
+    return view;
+  });
+  const start = await scroller.evaluate((view) => view.scrollTop);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, ROW_HEIGHT * rows);
-  const scrolled = () =>
-    row.evaluate((element) => {
-      let node: HTMLElement | null = element as HTMLElement;
-      while (node && !(node.scrollHeight > node.clientHeight && node.scrollTop > 0)) {
-        node = node.parentElement;
-      }
-      return node?.scrollTop ?? 0;
-    });
-  await expect.poll(scrolled).toBe(ROW_HEIGHT * rows);
-  await page.waitForTimeout(400);
+  await expect
+    .poll(() => scroller.evaluate((view: Scroller) => view.restedAt))
+    .toBe(start + ROW_HEIGHT * rows);
+  await scroller.dispose();
+  await page.clock.runFor(WHEEL_REST_MS);
 }
 
 /** The alert the app shows in the page (the browser's stand-in for the phone's dialog). */

@@ -16,6 +16,21 @@ async function search(page: Page, text: string) {
   await field.press('Enter');
 }
 
+/**
+ * Scrolls the list with the mouse wheel (back by `back` first, then on towards its end) until the
+ * gallery shows: the next page comes once the list nears its end.
+ */
+async function scrollUntilShown(page: Page, title: string, back = 0) {
+  await expect
+    .poll(async () => {
+      await page.mouse.move(200, 500);
+      if (back) await page.mouse.wheel(0, back);
+      await page.mouse.wheel(0, 1200);
+      return visible(page, title).count();
+    })
+    .toBe(1);
+}
+
 const inside = (inner: Box, outer: Box) =>
   inner.x >= outer.x &&
   inner.y >= outer.y &&
@@ -118,11 +133,7 @@ test('a student pages and searches the galleries, opens one and downloads a pict
   // An inactive gallery of the first page is left out.
   await expect(visible(page, 'Reforma da Quadra')).toHaveCount(0);
   await shot('first-page');
-  await expect(async () => {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1200);
-    await expect(visible(page, 'Carnaval na Escola')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await scrollUntilShown(page, 'Carnaval na Escola');
   await shot('second-page');
   // The second page was the last: no third one is asked for.
   const pages = (await sandbox.log()).requests.filter((line) => line.path === '/api/galerias');
@@ -141,7 +152,10 @@ test('a student pages and searches the galleries, opens one and downloads a pict
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(
     'Festa Junina',
   );
-  const cells = await page.getByTestId(/^gallery-photo-\d+$/).all();
+  // The grid of the gallery's five pictures is drawn before its cells are taken.
+  const grid = page.getByTestId(/^gallery-photo-\d+$/);
+  await expect(grid).toHaveCount(5);
+  const cells = await grid.all();
   await page.getByTestId('gallery-photo-101').click();
   await expect(visible(page, 'Criada Em: 20/06/2026')).toBeVisible();
   await expectViewerLaidOut(page, cells);
@@ -201,11 +215,7 @@ test('a failed later page is asked for again only when the student scrolls into 
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
   failing = false;
-  await expect(async () => {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1200);
-    await expect(visible(page, 'Carnaval na Escola')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await scrollUntilShown(page, 'Carnaval na Escola');
   await expect(visible(page, 'Não foi possível carregar as galerias.')).toHaveCount(0);
   expect(asked).toEqual([500, 200]);
   await shot('later-page-again');
@@ -260,10 +270,6 @@ test('a later page that fails with the list at its end is not asked for again un
   expect(await secondPages()).toBe(1);
   await shot('later-page-failed-at-end');
   failing = false;
-  await expect(async () => {
-    await page.mouse.wheel(0, -400);
-    await page.mouse.wheel(0, 1200);
-    await expect(visible(page, 'Carnaval na Escola')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await scrollUntilShown(page, 'Carnaval na Escola', -400);
   expect(asked).toEqual([500, 200]);
 });

@@ -24,6 +24,7 @@ test("a teacher's new account whose first page of slots fails shows no card of t
   sandbox,
   shot,
 }) => {
+  await page.clock.install();
   await signIn(page, account('professor'), 'Carlos Eduardo Pereira');
   await openLessons(page);
   const firstCards = visible(page, 'Matemática - Ensino Fundamental - Anos Finais 6º Ano A');

@@ -36,11 +36,15 @@ export async function countCommits(page: Page) {
 export const commits = (page: Page) =>
   page.evaluate(() => (window as CommitWindow).__reactCommits ?? 0);
 
-/** Commits made while `during` runs (and in the quiet moment after it). */
+/**
+ * Commits made while `during` runs, and in the quiet moment of `settleMs` after it on the wall
+ * clock, which `npm run bench` measures by; the browser tests give 0 and move the page's own clock
+ * inside `during`.
+ */
 export async function commitsDuring(page: Page, during: () => Promise<unknown>, settleMs = 500) {
   const before = await commits(page);
   await during();
-  await page.waitForTimeout(settleMs);
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
   return (await commits(page)) - before;
 }
 

@@ -1,7 +1,16 @@
 // The teacher's records in the browser: a roll opened from the lesson cards, a roll created for a
 // picked date, ticked, saved, read back and deleted, and grades entered and read back.
-import type { Locator, Page } from '@playwright/test';
-import { account, answerAlert, expect, openDrawerEntry, signIn, test, visible } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  account,
+  answerAlert,
+  expect,
+  openDrawerEntry,
+  signIn,
+  test,
+  turnWheel,
+  visible,
+} from './fixtures';
 
 async function openEntry(page: Page, entry: string) {
   await signIn(page, account('professor'), 'Carlos Eduardo Pereira');
@@ -20,23 +29,6 @@ async function choose(page: Page, shown: string, option: string | null) {
   else await page.getByRole('radio', { name: option, exact: true }).click();
   await visible(page, 'Ok').click();
   await expect(visible(page, 'Ok')).toHaveCount(0);
-}
-
-/** Turns a wheel by one row (up when `up`) with the mouse wheel and waits for it to settle. */
-async function turnWheelOnce(row: Locator, up: boolean) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the wheel row is not on screen');
-  const scrollTop = () =>
-    row.evaluate((element) => {
-      let node: HTMLElement | null = element as HTMLElement;
-      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-      return node?.scrollTop ?? 0;
-    });
-  const before = await scrollTop();
-  await row.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await row.page().mouse.wheel(0, up ? -58 : 58);
-  await expect.poll(scrollTop).toBe(before + (up ? -58 : 58));
-  await row.page().waitForTimeout(400);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -67,6 +59,7 @@ test('a teacher creates a roll for a picked date, ticks it, saves it, reads it b
   sandbox,
   shot,
 }) => {
+  await page.clock.install();
   await openEntry(page, 'Lista de Presença');
   await expect(visible(page, 'Filtre para obter resultados')).toBeVisible();
   await choose(page, 'Selecione', 'Ensino Fundamental - Anos Finais');
@@ -82,7 +75,7 @@ test('a teacher creates a roll for a picked date, ticks it, saves it, reads it b
   const today = new Date();
   const up = today.getDate() > 1;
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (up ? -1 : 1));
-  await turnWheelOnce(visible(page, two(today.getDate())), up);
+  await turnWheel(visible(page, two(today.getDate())), up ? -1 : 1);
   await shot('date-picked');
   await visible(page, 'Salvar').click();
   await expect(page.getByTestId('notification')).toHaveText(

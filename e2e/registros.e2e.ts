@@ -55,6 +55,8 @@ async function chooseMonth(page: Page, shown: string, month: string) {
   await visible(page, shown).click();
   await page.getByRole('radio', { name: month }).click();
   await page.getByText('Ok', { exact: true }).click();
+  // The dialog fades out once closed; its month names are gone before the next step reads the page.
+  await expect(page.getByRole('radiogroup')).toBeHidden();
 }
 
 test("a student's report card, absences, timetable and school calendar", async ({ page, shot }) => {
@@ -180,6 +182,7 @@ test("a guardian's record screens follow the second child after the switch", asy
   page,
   shot,
 }) => {
+  await page.clock.install();
   await signIn(page, account('responsavel'), 'Maria Almeida Souza');
   const open = drawerOpener(page, 'Apoio ao Responsável');
   await open('Boletim de Notas');

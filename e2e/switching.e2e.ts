@@ -57,6 +57,7 @@ test('a teacher switches to the other account of the CPF and the area follows it
   sandbox,
   shot,
 }) => {
+  await page.clock.install();
   await signIn(page, account('professor'), 'Carlos Eduardo Pereira');
   await visible(page, 'emef Professora ana Lúcia Ramos').click();
   await expect(visible(page, 'Escolha Seu Ambiente')).toBeVisible();
@@ -121,6 +122,7 @@ test('a guardian switches to the second child and the card and the menu follow',
   sandbox,
   shot,
 }) => {
+  await page.clock.install();
   await signIn(page, account('responsavel'), 'Maria Almeida Souza');
   await expect(visible(page, 'Lucas Almeida Souza')).toBeVisible();
   await openDrawer(page);

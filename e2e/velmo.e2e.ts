@@ -27,6 +27,7 @@ test('a student accepts the terms once and opens both products; the guardian fol
   shot,
   baseURL,
 }) => {
+  await page.clock.install();
   await signIn(page, account('aluno'), 'Lucas Almeida Souza');
   await openDrawerEntry(page, 'Apostilas Digital', 'Apoio ao Aluno');
   await expect(visible(page, 'Ativar Velmo Digital')).toBeVisible();

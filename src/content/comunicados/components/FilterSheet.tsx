@@ -66,18 +66,23 @@ function FilterHandle(props: BottomSheetHandleProps) {
 }
 
 /**
- * Tells whether the sheet is without its container's real height: not measured yet (it drops a
- * command asked before), or measured 0 high. A screen covered by another (the date page) is not
- * drawn on the web, and the sheet measures it so.
+ * Tells each time the sheet's places move: its open and closed spots are worked out from its
+ * container's height, which it measures anew after the window changes (a phone turned, split
+ * screen). `covered` says the sheet is without its container's real height: not measured yet
+ * (it drops a command asked before), or measured 0 high. A screen covered by another (the date
+ * page) is not drawn on the web, and the sheet measures it so.
  */
-function CoverWatch({ onCovered }: { onCovered: (covered: boolean) => void }) {
+function PlacesWatch({ onPlaces }: { onPlaces: (covered: boolean) => void }) {
   const { animatedDetentsState } = useBottomSheetInternal();
   useAnimatedReaction(
-    () => !animatedDetentsState.get().closedDetentPosition,
-    (covered, before) => {
-      if (covered !== before) runOnJS(onCovered)(covered);
+    () => {
+      const { closedDetentPosition, highestDetentPosition } = animatedDetentsState.get();
+      return closedDetentPosition ? `${closedDetentPosition} ${highestDetentPosition}` : 'covered';
     },
-    [animatedDetentsState, onCovered],
+    (places, before) => {
+      if (places !== before) runOnJS(onPlaces)(places === 'covered');
+    },
+    [animatedDetentsState, onPlaces],
   );
   return null;
 }
@@ -103,12 +108,18 @@ export function FilterSheet({
   // last command asked meanwhile waits for the real height.
   const covered = useRef(false);
   const held = useRef<(() => void) | null>(null);
-  const onCovered = useCallback((now: boolean) => {
+  // An open sets off for the spot worked out from the size the sheet knew when it was asked.
+  // When the container's new size lands just then (the window changed a moment before), the
+  // sheet comes to rest at the old spot, off its new one, and takes it for closed: an open still
+  // wanted is asked again whenever the places move (it stays put when already on its way).
+  const wantsOpen = useRef(false);
+  const onPlaces = useCallback((now: boolean) => {
     covered.current = now;
+    if (now) return;
     const command = held.current;
-    if (now || !command) return;
     held.current = null;
-    command();
+    if (command) command();
+    else if (wantsOpen.current) sheet.current?.expand();
   }, []);
   // A close asked for ends closed. The list reloads under the sheet as it closes, and a new
   // layout under it can still bring it back open: when it comes to rest open while a close is
@@ -124,15 +135,19 @@ export function FilterSheet({
     return {
       open: () => {
         closing.current = false;
+        wantsOpen.current = true;
         run(() => sheet.current?.expand());
       },
       close: () => {
         closing.current = true;
+        wantsOpen.current = false;
         close();
       },
       settled: (index: number) => {
-        if (index < 0) closing.current = false;
-        else if (closing.current) close();
+        if (index < 0) {
+          closing.current = false;
+          wantsOpen.current = false;
+        } else if (closing.current) close();
       },
     };
   }, []);
@@ -155,7 +170,7 @@ export function FilterSheet({
       backgroundStyle={styles.background}
       accessibilityLabel="Filtro"
     >
-      <CoverWatch onCovered={onCovered} />
+      <PlacesWatch onPlaces={onPlaces} />
       <BottomSheetView>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Title main size={18} styleText={styles.flat}>
