@@ -4,10 +4,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressInDialog } from '../../../test/dialogs';
 import { json } from '../../../test/fakeFetch';
-import { page, quietGestureWarnings, row } from '../../../test/fixtures/comunicados';
-import { flush, listRoute, openInbox } from '../../../test/fixtures/comunicadosInbox';
-import { signedIn } from '../../../test/store';
-import { HTTPClient } from '../../signin';
+import { page, row } from '../../../test/fixtures/comunicados';
+import {
+  flush,
+  listRoute,
+  openInbox,
+  setUpFilterSuite,
+  sheetPlaces,
+} from '../../../test/fixtures/comunicadosInbox';
 
 const AUTORES = [{ criado_por: 'Direção' }, { criado_por: 'Secretaria' }];
 const saved = async () => JSON.parse((await AsyncStorage.getItem('@filterComunicados')) ?? 'null');
@@ -24,13 +28,7 @@ async function chooseAuthor(shown: string, ...presses: string[]) {
   await flush();
 }
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  quietGestureWarnings();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+setUpFilterSuite();
 
 test('the author dialog sends its choice, reloads on every close and after "Limpar" leaves the key out', async () => {
   const { listed, autores } = await openFiltered();
@@ -175,29 +173,8 @@ describe('the sheet', () => {
   });
 
   test('an open asked before the sheet has measured, or a close while it measures its covered screen 0 high, waits for the real height', async () => {
-    // What the sheet knows of its container: its closed spot is the container's bottom, and
-    // nothing before its first layout.
-    const measured: { closedDetentPosition?: number } = {};
-    const detents = { get: () => measured };
-    jest
-      .spyOn(jest.requireMock('@gorhom/bottom-sheet'), 'useBottomSheetInternal')
-      .mockReturnValue({ animatedDetentsState: detents });
-    type Reaction = { prepare: () => unknown; react: (now: unknown, before: unknown) => void };
-    let watch: Reaction | undefined;
-    let before: unknown = null;
-    jest
-      .spyOn(jest.requireMock('react-native-reanimated'), 'useAnimatedReaction')
-      .mockImplementation((prepare, react, deps) => {
-        if ((deps as unknown[] | undefined)?.includes(detents))
-          watch = { prepare, react } as Reaction;
-      });
-    const measure = (closedDetentPosition: number | undefined) =>
-      act(() => {
-        measured.closedDetentPosition = closedDetentPosition;
-        const now = watch!.prepare();
-        watch!.react(now, before);
-        before = now;
-      });
+    // Nothing measured before the sheet's first layout.
+    const measure = sheetPlaces();
     const forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose');
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     await openFiltered();

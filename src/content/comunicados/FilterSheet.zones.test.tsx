@@ -1,19 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { json } from '../../../test/fakeFetch';
-import { page, quietGestureWarnings, row } from '../../../test/fixtures/comunicados';
-import { flush, listRoute, openInbox } from '../../../test/fixtures/comunicadosInbox';
-import { signedIn } from '../../../test/store';
-import { HTTPClient } from '../../signin';
+import { page, row } from '../../../test/fixtures/comunicados';
+import {
+  flush,
+  listRoute,
+  openInbox,
+  setUpFilterSuite,
+} from '../../../test/fixtures/comunicadosInbox';
 import { pushBuffer } from '../../store';
 
-beforeAll(() => HTTPClient.setAuthorization(signedIn));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  quietGestureWarnings();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+setUpFilterSuite();
 
 test('dates picked on the "Data" route reach the filter as the local day seen, late in the evening too', async () => {
   const { store, listed } = await openInbox('Aluno', [listRoute(json(page([row(1)])))]);
