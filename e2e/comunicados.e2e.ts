@@ -213,18 +213,18 @@ test('a student filters the inbox by a date range and keeps the filter', async (
   await expect(visible(page, 'Intervalo de Datas')).toBeVisible();
   await shot('sheet');
 
-  await visible(page, 'De:').click();
+  await tapInRestingSheet(page, 'De:');
   await expect(visible(page, 'Escolha a Data Inicial')).toBeVisible();
   await visible(page, 'Próximo').click();
   await expect(visible(page, 'De: 01/02/2026')).toBeVisible();
 
-  await visible(page, 'Até:').click();
+  await tapInRestingSheet(page, 'Até:');
   await expect(visible(page, 'Escolha a Data Final')).toBeVisible();
   await turnWheel(visible(page, '01'), 9);
   await shot('end-date');
   await visible(page, 'Próximo').click();
   await expect(visible(page, 'Até: 10/02/2026')).toBeVisible();
-  await visible(page, 'Salvar Filtro').click();
+  await tapInRestingSheet(page, 'Salvar Filtro');
 
   await expect(visible(page, 'Caixa de Entrada (5)')).toBeVisible();
   await expect(visible(page, 'Salvar Filtro')).not.toBeInViewport();
@@ -240,6 +240,19 @@ test('a student filters the inbox by a date range and keeps the filter', async (
   ).toEqual({ value: { criado_por: '', data_inicio: '2026-02-01', data_fim: '2026-02-10' } });
   await shot('filtered');
 });
+
+/**
+ * A tap on a control of the sheet once it is back at rest. Back from the date page, the inbox
+ * measures its real height again and the sheet slides from the top of the screen to its place,
+ * its content clipped until then: a tap meanwhile would scroll the clipped control into view
+ * inside the sheet's frames, and leave them scrolled.
+ */
+async function tapInRestingSheet(page: Page, text: string) {
+  await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
+  const control = visible(page, text);
+  await expect(control).toBeInViewport({ ratio: 1 });
+  await control.click();
+}
 
 /** The open sheet's height: from its handle's top down to the bottom of the window. */
 async function sheetHeight(page: Page) {
