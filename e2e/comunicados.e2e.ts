@@ -212,6 +212,10 @@ test('a student filters the inbox by a date range and keeps the filter', async (
   await page.getByLabel('Filtrar').filter({ visible: true }).click();
   await expect(visible(page, 'Intervalo de Datas')).toBeVisible();
   await shot('sheet');
+  // A browser scrolls the frames that clip the sheet to show a control they clip; they go back.
+  await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
+  expect(await scrollClippingFrames(page, 60)).toBeGreaterThan(0);
+  await expect.poll(() => offThreeQuarters(page)).toBeLessThanOrEqual(2);
 
   await tapInRestingSheet(page, 'De:');
   await expect(visible(page, 'Escolha a Data Inicial')).toBeVisible();
@@ -253,6 +257,18 @@ async function tapInRestingSheet(page: Page, text: string) {
   await expect(control).toBeInViewport({ ratio: 1 });
   await control.click();
 }
+
+/** Scrolls each frame that clips the sheet's handle, as a browser does; how many it scrolled. */
+const scrollClippingFrames = (page: Page, by: number) =>
+  page.getByLabel('Alça do filtro').evaluate((handle, top) => {
+    let scrolled = 0;
+    for (let frame = handle.parentElement; frame; frame = frame.parentElement) {
+      if (getComputedStyle(frame).overflowY !== 'hidden') continue;
+      frame.scrollTop = top;
+      if (frame.scrollTop > 0) scrolled += 1;
+    }
+    return scrolled;
+  }, by);
 
 /** The open sheet's height: from its handle's top down to the bottom of the window. */
 async function sheetHeight(page: Page) {

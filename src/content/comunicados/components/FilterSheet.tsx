@@ -12,6 +12,7 @@ import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { Select, Title, type SelectOption } from '../../../kit';
 import { shownDay, type ComunicadosFilter } from '../filter';
 import { CustomButton, CustomSelect } from './FilterControls';
+import { StillFrames } from './StillFrames';
 
 /** What the inbox asks of its filter sheet. */
 export type FilterSheetHandle = { open: () => void; close: () => void };
@@ -157,50 +158,52 @@ export function FilterSheet({
     ...autores.map((name) => ({ value: name, label: name })),
   ];
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      onChange={commands.settled}
-      backdropComponent={FilterOverlay}
-      handleComponent={FilterHandle}
-      handleIndicatorStyle={indicator}
-      backgroundStyle={styles.background}
-      accessibilityLabel="Filtro"
-    >
-      <PlacesWatch onPlaces={onPlaces} />
-      <BottomSheetView>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Title main size={18} styleText={styles.flat}>
-            Filtrar
-          </Title>
-          <Title>Intervalo de Datas</Title>
-          <CustomSelect onPress={() => onPickDate('DataInicio')}>
-            De: {shownDay(filter.data_inicio)}
-          </CustomSelect>
-          <CustomSelect onPress={() => onPickDate('DataFim')}>
-            Até: {shownDay(filter.data_fim)}
-          </CustomSelect>
-          <Title>Autor(a)</Title>
-          <Select
-            label="Autor(a)"
-            options={options}
-            value={filter.criado_por}
-            onChange={(value) => onAuthor(value === null ? null : String(value))}
-          />
-          <View style={styles.buttons}>
-            <CustomButton fill={false} style={styles.half} onPress={onClear}>
-              Limpar Filtro
-            </CustomButton>
-            <CustomButton style={styles.half} onPress={onSave}>
-              Salvar Filtro
-            </CustomButton>
-          </View>
-        </ScrollView>
-      </BottomSheetView>
-    </BottomSheet>
+    <StillFrames>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={snapPoints}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        onChange={commands.settled}
+        backdropComponent={FilterOverlay}
+        handleComponent={FilterHandle}
+        handleIndicatorStyle={indicator}
+        backgroundStyle={styles.background}
+        accessibilityLabel="Filtro"
+      >
+        <PlacesWatch onPlaces={onPlaces} />
+        <BottomSheetView>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            <Title main size={18} styleText={styles.flat}>
+              Filtrar
+            </Title>
+            <Title>Intervalo de Datas</Title>
+            <CustomSelect onPress={() => onPickDate('DataInicio')}>
+              De: {shownDay(filter.data_inicio)}
+            </CustomSelect>
+            <CustomSelect onPress={() => onPickDate('DataFim')}>
+              Até: {shownDay(filter.data_fim)}
+            </CustomSelect>
+            <Title>Autor(a)</Title>
+            <Select
+              label="Autor(a)"
+              options={options}
+              value={filter.criado_por}
+              onChange={(value) => onAuthor(value === null ? null : String(value))}
+            />
+            <View style={styles.buttons}>
+              <CustomButton fill={false} style={styles.half} onPress={onClear}>
+                Limpar Filtro
+              </CustomButton>
+              <CustomButton style={styles.half} onPress={onSave}>
+                Salvar Filtro
+              </CustomButton>
+            </View>
+          </ScrollView>
+        </BottomSheetView>
+      </BottomSheet>
+    </StillFrames>
   );
 }
 
